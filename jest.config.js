@@ -1,0 +1,26 @@
+/** Two projects: component and logic tests under the Expo preset, and HTTP tests in plain Node with its real fetch. */
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo/android',
+      testMatch: ['<rootDir>/src/**/__tests__/**/*.test.ts?(x)', '<rootDir>/index.test.ts'],
+      testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],
+      setupFiles: ['<rootDir>/jest.setup.js'],
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|@reduxjs/toolkit|immer|redux|htmlparser2|entities|domhandler|domutils|dom-serializer|domelementtype|i18next|react-i18next))',
+      ],
+    },
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/**/*.node.test.ts'],
+      testPathIgnorePatterns: ['/node_modules/', '/dist'],
+      transform: { '^.+\\.(t|j)sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transformIgnorePatterns: [
+        'node_modules/(?!(@reduxjs/toolkit|immer|redux|react-redux|htmlparser2|entities|domhandler|domutils|dom-serializer|domelementtype))',
+      ],
+      setupFiles: ['<rootDir>/jest.setup.node.js'],
+    },
+  ],
+};

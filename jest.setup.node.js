@@ -1,0 +1,5 @@
+process.env.EXPO_OS = process.env.EXPO_OS || 'web';
+/* global jest */
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

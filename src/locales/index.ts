@@ -1,0 +1,43 @@
+import i18n from 'i18next';
+import { initReactI18next } from 'react-i18next';
+import ptBr from './ptBr';
+import enUs from './enUs';
+import ptPt from './ptPt';
+
+export const LANGUAGES = ['ptBr', 'ptPt', 'enUs'] as const;
+export type LanguageCode = (typeof LANGUAGES)[number];
+export const NAMESPACES = ['Navigation', 'Auth', 'Global', 'Club', 'MenuUser', 'Wallet', 'Gateway'] as const;
+export type Namespace = (typeof NAMESPACES)[number];
+
+export const resources = { ptBr, enUs, ptPt };
+
+export function isLanguageCode(value: unknown): value is LanguageCode {
+  return typeof value === 'string' && (LANGUAGES as readonly string[]).includes(value);
+}
+
+let started = false;
+
+/** Runs once per process: three languages, seven namespaces, `ptBr` current. A missing key shows as the key. */
+export function setupI18n(): typeof i18n {
+  if (started) return i18n;
+  started = true;
+  i18n.use(initReactI18next).init({
+    resources,
+    lng: 'ptBr',
+    fallbackLng: false,
+    ns: [...NAMESPACES],
+    defaultNS: 'Global',
+    returnEmptyString: true,
+    returnNull: false,
+    cleanCode: false,
+    lowerCaseLng: false,
+    keySeparator: false,
+    nsSeparator: false,
+    initAsync: false,
+    interpolation: { escapeValue: false },
+    react: { useSuspense: false },
+  });
+  return i18n;
+}
+
+export { i18n };

@@ -1,0 +1,45 @@
+import type { FieldConfig, RouteApi, TabRoute } from '../types';
+
+/**
+ * Service addresses and client credentials are build-time settings (EXPO_PUBLIC_…, inlined by the
+ * bundler). The defaults point at the local mock back end so that a plain build runs; a release
+ * build sets https addresses and the brand's own credentials.
+ * Each variable must be read as a literal `process.env.EXPO_PUBLIC_X` for the bundler to inline it.
+ */
+const origin = (process.env.EXPO_PUBLIC_API_ORIGIN || 'http://127.0.0.1:8080').replace(/\/+$/, '');
+
+export const routeApi: RouteApi = {
+  urlApiSSO: process.env.EXPO_PUBLIC_URL_API_SSO || origin + '/sso/api',
+  urlApi: process.env.EXPO_PUBLIC_URL_API || origin + '/club/api',
+  urlApiNotification: process.env.EXPO_PUBLIC_URL_API_NOTIFICATION || origin + '/notification/api',
+  urlApiWallet: process.env.EXPO_PUBLIC_URL_API_WALLET || origin + '/wallet/api',
+  urlApiGateway: process.env.EXPO_PUBLIC_URL_API_GATEWAY || origin + '/gateway/api',
+  urlApiSurvey: process.env.EXPO_PUBLIC_URL_API_SURVEY || origin + '/survey/api',
+  urlApiContents: process.env.EXPO_PUBLIC_URL_API_CONTENTS || origin + '/contents/api',
+  // This brand has no chat service; a test build may set one.
+  ...(process.env.EXPO_PUBLIC_URL_API_CHAT ? { urlApiChat: process.env.EXPO_PUBLIC_URL_API_CHAT } : {}),
+  client_id: process.env.EXPO_PUBLIC_CLIENT_ID || '6f1c2a3e-0b4d-4c5e-9a7f-1d2e3f4a5b6c',
+  client_secret: process.env.EXPO_PUBLIC_CLIENT_SECRET || 'A1B2C3D4-E5F6-4789-ABCD-EF0123456789',
+};
+
+export const homeApp = 'Board';
+export const authAccess = true;
+export const createAccount = true;
+export const showBalanceHome = false;
+export const codeGoogleTagManager = '';
+export const urlTermsOfUse = process.env.EXPO_PUBLIC_URL_TERMS_OF_USE || 'https://kestrova.example.com/termos-de-uso';
+export const urlPrivacyPolicy = urlTermsOfUse;
+export const contact = { email: 'atendimento@kestrova.example.com', phone: '+55 (11) 4000-1234' };
+export const deeplinkPrefix = 'kestrova://';
+
+export const configFields: { registry: FieldConfig; email: FieldConfig } = {
+  registry: { label: 'Matrícula', isAuth: false, isVisible: false, mandatory: false },
+  email: { label: 'E-mail', isAuth: true, isVisible: true, mandatory: true },
+};
+
+export const listTabRoute: TabRoute[] = [
+  { icon: 'notification', path: 'Notifications' },
+  { icon: 'home', path: 'Board' },
+  { icon: 'wallet', path: 'Wallet' },
+  { icon: 'user', path: 'MenuUser' },
+];
