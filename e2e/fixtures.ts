@@ -1,0 +1,57 @@
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+export interface Fault {
+  path: string;
+  method?: string;
+  kind: 'code' | 'http500' | 'badJson' | 'delay' | 'drop';
+  code?: string;
+  message?: string;
+  delayMs?: number;
+  times?: number;
+}
+
+/** Talks to the mock back end's control endpoints. */
+export class MockControl {
+  constructor(private readonly request: APIRequestContext) {}
+  async reset(): Promise<void> {
+    expect((await this.request.post('/__control/reset')).ok()).toBeTruthy();
+  }
+  async requests(): Promise<LoggedRequest[]> {
+    return (await this.request.get('/__control/requests')).json();
+  }
+  async fault(f: Fault): Promise<void> {
+    expect((await this.request.post('/__control/faults', { data: f })).ok()).toBeTruthy();
+  }
+}
+
+export const test = base.extend<{ mock: MockControl; pageErrors: Error[] }>({
+  mock: async ({ request }, use) => {
+    const mock = new MockControl(request);
+    await mock.reset();
+    await use(mock);
+  },
+  pageErrors: async ({ page }, use) => {
+    const errors: Error[] = [];
+    page.on('pageerror', (e) => errors.push(e));
+    await use(errors);
+  },
+});
+
+export { expect };
+
+/** Stores values in the page's local storage before the app starts (the web key-value store). */
+export async function seedStorage(page: Page, values: Record<string, string>): Promise<void> {
+  await page.addInitScript((entries) => {
+    for (const [k, v] of Object.entries(entries)) window.localStorage.setItem(k, v);
+  }, values);
+}
+
+export const byTestId = (page: Page, id: string) => page.getByTestId(id);

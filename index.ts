@@ -1,0 +1,16 @@
+import { AppRegistry } from 'react-native';
+import { setupI18n } from './src/locales';
+import { registerBackgroundHandler } from './src/app/background';
+import { appIdentity } from './src/app/identity';
+import App from './src/app/App';
+
+// Order matters: texts first, then the background push handler, then the root view.
+setupI18n();
+registerBackgroundHandler();
+AppRegistry.registerComponent(appIdentity.name, () => App);
+
+if (typeof document !== 'undefined') {
+  // Web: mount into the page's root element.
+  const rootTag = document.getElementById('root') ?? document.getElementById('main');
+  if (rootTag) AppRegistry.runApplication(appIdentity.name, { rootTag });
+}

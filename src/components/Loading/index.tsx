@@ -1,0 +1,37 @@
+import React from 'react';
+import { Image, StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Colors, ImagesAssets } from '../../whitelabel';
+
+export interface LoadingProps {
+  title: string;
+  message: string;
+}
+
+/** Full-screen stand-in while a screen's first data loads: the logo, a title and a message. */
+export function Loading({ title, message }: LoadingProps) {
+  return (
+    <SafeAreaView style={styles.container} testID="loading-view">
+      {ImagesAssets.logo ? <Image source={ImagesAssets.logo} style={styles.logo} resizeMode="contain" testID="loading-logo" /> : null}
+      {title ? (
+        <Text style={styles.title} testID="loading-title">
+          {title}
+        </Text>
+      ) : null}
+      {message ? (
+        <Text style={styles.message} testID="loading-message">
+          {message}
+        </Text>
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', backgroundColor: Colors.primary_bg },
+  logo: { marginTop: 85, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+  title: { fontWeight: 'bold', fontSize: 24, color: Colors.black, paddingVertical: 10, textAlign: 'center' },
+  message: { fontSize: 12, color: Colors.black, paddingVertical: 10, textAlign: 'center' },
+});
+
+export default Loading;
