@@ -1,4 +1,4 @@
-import i18n from 'i18next';
+import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import ptBr from './ptBr';
 import enUs from './enUs';
@@ -10,6 +10,9 @@ export const NAMESPACES = ['Navigation', 'Auth', 'Global', 'Club', 'MenuUser', '
 export type Namespace = (typeof NAMESPACES)[number];
 
 export const resources = { ptBr, enUs, ptPt };
+
+/** The app's one i18n instance. */
+const i18n = createInstance();
 
 export function isLanguageCode(value: unknown): value is LanguageCode {
   return typeof value === 'string' && (LANGUAGES as readonly string[]).includes(value);

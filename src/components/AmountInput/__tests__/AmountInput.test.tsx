@@ -1,0 +1,80 @@
+import { useState } from 'react';
+import { Pressable } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AmountInput, AmountInputProps } from '..';
+
+type Host = Omit<AmountInputProps, 'value' | 'onChangeDigits'> & { initial?: string; onDigits?: (d: string) => void };
+
+/** A screen that keeps the digit text, as the money screens do. */
+function Screen({ initial = '', onDigits, ...props }: Host) {
+  const [digits, setDigits] = useState(initial);
+  return (
+    <AmountInput
+      {...props}
+      value={digits}
+      onChangeDigits={(d) => {
+        onDigits?.(d);
+        setDigits(d);
+      }}
+      testID="amount"
+    />
+  );
+}
+
+const field = () => screen.getByTestId('amount');
+const shown = () => field().props.value as string;
+const typeKey = (key: string) => fireEvent.changeText(field(), shown() + key);
+
+describe('AmountInput', () => {
+  it('fills from the right as the user types, deletes and pastes', () => {
+    const onDigits = jest.fn();
+    render(<Screen symbol="R$" rubric="BRL" coinType="MONEY" onDigits={onDigits} placeholder="Informe o valor" />);
+    expect(shown()).toBe('R$ 0,00');
+    expect(field().props.keyboardType).toBe('numeric');
+    expect(onDigits).not.toHaveBeenCalled(); // opening keeps the empty digit text
+
+    const seen = ['1', '2', '3', '4', '5', '6'].map((key) => {
+      typeKey(key);
+      return shown();
+    });
+    expect(seen).toEqual(['R$ 0,01', 'R$ 0,12', 'R$ 1,23', 'R$ 12,34', 'R$ 123,45', 'R$ 1.234,56']);
+    expect(onDigits).toHaveBeenLastCalledWith('123456');
+
+    fireEvent.changeText(field(), shown().slice(0, -1));
+    expect(shown()).toBe('R$ 123,45');
+
+    fireEvent.changeText(field(), '');
+    expect(shown()).toBe('R$ 0,00');
+    expect(onDigits).toHaveBeenLastCalledWith('000');
+
+    fireEvent.changeText(field(), 'R$ 0,00R$ 9.876,54');
+    expect(shown()).toBe('R$ 9.876,54');
+    expect(onDigits).toHaveBeenLastCalledWith('987654');
+  });
+
+  it('refuses a digit beyond the length cap', () => {
+    render(<Screen symbol="P" rubric="PTS" coinType="POINTS" />);
+    '123456789'.split('').forEach(typeKey);
+    expect(shown()).toBe('P 123,456.78');
+  });
+
+  it('shows a digit text handed over by the screen in dollar mode and reports it', () => {
+    const onDigits = jest.fn();
+    function Handover() {
+      const [digits, setDigits] = useState('');
+      return (
+        <>
+          <AmountInput value={digits} onChangeDigits={onDigits} symbol="R$" rubric="BRL" mode="dollar" testID="amount" />
+          <Pressable onPress={() => setDigits('123456')} testID="handover" />
+        </>
+      );
+    }
+    render(<Handover />);
+    expect(shown()).toBe('$ 0.00');
+    fireEvent.press(screen.getByTestId('handover'));
+    expect(shown()).toBe('$ 1,234.56');
+    expect(onDigits).toHaveBeenCalledTimes(1);
+    expect(onDigits).toHaveBeenCalledWith('123456');
+  });
+});

@@ -1,0 +1,2 @@
+export { AmountInput, default } from './AmountInput';
+export type { AmountInputProps } from './AmountInput';
