@@ -1,0 +1,40 @@
+import { test, expect, seedStorage } from './fixtures';
+
+/** Records every text that appears in the page, so short-lived views can be checked afterwards. */
+async function recordTexts(page: import('@playwright/test').Page) {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __seenTexts: string[] }).__seenTexts = seen;
+    const note = () => {
+      const text = document.body?.innerText;
+      if (text && seen[seen.length - 1] !== text) seen.push(text);
+    };
+    new MutationObserver(note).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+}
+
+const seenTexts = (page: import('@playwright/test').Page) =>
+  page.evaluate(() => (window as unknown as { __seenTexts: string[] }).__seenTexts.join('\n'));
+
+test('the web build starts on the loading view without page errors', async ({ page, mock, pageErrors }) => {
+  // Hold the app authentication so the waiting texts stay on screen.
+  await mock.fault({ path: '/sso/api/auth/authenticate/app', kind: 'delay', delayMs: 3000, times: 1 });
+  await page.goto('/');
+  await expect(page.getByText('Aguarde..')).toBeVisible();
+  await expect(page.getByText('Estamos carregando as configurações do aplicativo!')).toBeVisible();
+  await expect(page.getByTestId('loading-logo')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('a stored language is restored after start: the first view is Portuguese, later ones English', async ({ page, mock, pageErrors }) => {
+  await recordTexts(page);
+  await seedStorage(page, { language: 'enUs' });
+  await mock.fault({ path: '/sso/api/auth/authenticate/app', kind: 'delay', delayMs: 3000, times: 1 });
+  await page.goto('/');
+  await expect(page.getByText('Wait..')).toBeVisible();
+  await expect(page.getByText('We are loading the app settings!')).toBeVisible();
+  const texts = await seenTexts(page);
+  expect(texts.indexOf('Aguarde..')).toBeGreaterThanOrEqual(0);
+  expect(texts.indexOf('Aguarde..')).toBeLessThan(texts.indexOf('Wait..'));
+  expect(pageErrors).toEqual([]);
+});

@@ -1,0 +1,58 @@
+import React from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useAppNavigation } from '../../app/navigation';
+import { isRouteName } from '../../app/routes';
+import { tabLabel, tabPicture } from '../../lib/tabs';
+import { log } from '../../services/log';
+import { ImagesAssets, listTabRoute } from '../../whitelabel';
+import { styles } from './styles';
+
+export interface TabsProps {
+  /** Picture name of the entry to highlight; without it no entry is highlighted. */
+  iconType?: string;
+}
+
+/** The bottom bar that main screens draw at their foot: one entry per brand tab route. */
+export function Tabs({ iconType }: TabsProps) {
+  const { t } = useTranslation('Global');
+  const nav = useAppNavigation();
+
+  const openEntry = (path: string) => {
+    if (isRouteName(path)) nav.open(path);
+    else log.warn('Erro tabs', 'entry names no route');
+  };
+
+  return (
+    <View style={styles.strip} testID="tabs">
+      <View style={styles.pill}>
+        {listTabRoute.map((entry, i) => {
+          const active = iconType !== undefined && entry.icon === iconType;
+          const picture = tabPicture(entry.icon, active, ImagesAssets);
+          return (
+            <Pressable
+              key={`${entry.path}-${i}`}
+              style={styles.entry}
+              onPress={() => openEntry(entry.path)}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: active }}
+              testID={`tab-${entry.path}`}
+            >
+              {picture ? (
+                <Image source={picture} style={styles.picture} resizeMode="contain" testID={`tab-${entry.path}-icon`} />
+              ) : (
+                // Keeps the entry's place and press area when the brand lacks the picture.
+                <View style={styles.picture} testID={`tab-${entry.path}-no-icon`} />
+              )}
+              <Text style={styles.label} testID={`tab-${entry.path}-label`}>
+                {tabLabel(entry, t)}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+export default Tabs;
