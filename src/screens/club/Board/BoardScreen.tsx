@@ -1,0 +1,99 @@
+import React, { useState, type ComponentType } from 'react';
+import { Image, Pressable, RefreshControl, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
+import { useAppNavigation } from '../../../app/navigation';
+import { Loading } from '../../../components/Loading';
+import { Tabs } from '../../../components/Tabs';
+import { useGetAllAdsBoardQuery, useGetNotificationCountQuery } from '../../../services/api';
+import { useAppSelector } from '../../../store/hooks';
+import { ImagesAssets, showBalanceHome } from '../../../whitelabel';
+import { boardRows, rowSpaces, unreadBadge } from './boardLayout';
+import { ItemBoard } from './components/ItemBoard';
+import { styles } from './styles';
+
+export interface BoardScreenProps {
+  /**
+   * The wallet balance badge of the top row. Drawn only when the brand shows balances on the
+   * home board; without it nothing stands there.
+   */
+  BalanceBadge?: ComponentType;
+}
+
+/** The home board: greeting, notification bell, and the rows of tiles the server composes. */
+export function BoardScreen({ BalanceBadge }: BoardScreenProps) {
+  const { t } = useTranslation('Global');
+  const nav = useAppNavigation();
+  const { height: windowHeight } = useWindowDimensions();
+  // The loading texts are taken once, in the language current when the screen opens.
+  const [loadingTexts] = useState(() => ({ title: t('WaitWhileLoading'), message: t('LoadingInfo') }));
+
+  const board = useGetAllAdsBoardQuery();
+  const count = useGetNotificationCountQuery();
+  const fullName = useAppSelector((state) => state.loggedUser.fullName);
+
+  if (board.isLoading || count.isLoading) {
+    return <Loading title={loadingTexts.title} message={loadingTexts.message} />;
+  }
+
+  const rows = boardRows(board.data);
+  const badge = unreadBadge(count.data);
+  const bandHeight = windowHeight * 0.1;
+  const logoSize = bandHeight * 1.2;
+  const name = typeof fullName === 'string' && fullName.trim() !== '' ? fullName : null;
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']} testID="board-screen">
+      <View style={styles.body}>
+        <View style={[styles.band, { height: bandHeight }]}>
+          {ImagesAssets.logo ? (
+            <Image source={ImagesAssets.logo} style={{ width: logoSize, height: logoSize }} resizeMode="contain" testID="board-logo" />
+          ) : null}
+        </View>
+
+        <View style={styles.userRow}>
+          <View style={styles.greeting} testID="board-greeting">
+            <Text style={styles.welcome}>{t('Welcome')}</Text>
+            {name ? (
+              <Text style={styles.name} testID="board-user-name">
+                {name}
+              </Text>
+            ) : null}
+          </View>
+          <View style={styles.userActions}>
+            {showBalanceHome && BalanceBadge ? <BalanceBadge /> : null}
+            <Pressable
+              style={styles.bell}
+              onPress={() => nav.open('Notifications')}
+              accessibilityRole="button"
+              testID="board-bell"
+            >
+              {ImagesAssets.icon_notification_home ? (
+                <Image source={ImagesAssets.icon_notification_home} style={styles.bellPicture} testID="board-bell-picture" />
+              ) : null}
+              {badge !== null ? (
+                <View style={styles.badge} testID="board-badge">
+                  <Text style={styles.badgeText}>{String(badge)}</Text>
+                </View>
+              ) : null}
+            </Pressable>
+          </View>
+        </View>
+
+        <ScrollView
+          style={styles.scroll}
+          refreshControl={<RefreshControl refreshing={board.isLoading} onRefresh={() => void board.refetch()} />}
+          testID="board-refresh"
+        >
+          {rows.map((row, i) => (
+            <ItemBoard key={`${String(row?.id ?? '')}:${i}`} id={row?.id} order={row?.order} spaces={rowSpaces(row)} position={i} />
+          ))}
+        </ScrollView>
+
+        <Tabs iconType="home" />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+export default BoardScreen;

@@ -1,0 +1,202 @@
+import React from 'react';
+import { Dimensions, RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { setupI18n } from '../../../../locales';
+import { log } from '../../../../services/log';
+import type { BoardRow } from '../../../../services/api/types';
+import { BoardScreen } from '../BoardScreen';
+
+const mockDispatch = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ dispatch: mockDispatch, canGoBack: () => false, goBack: jest.fn(), getState: () => undefined }),
+}));
+
+type QueryState = { data?: unknown; isLoading: boolean; refetch: jest.Mock };
+const query = (data: unknown, isLoading = false): QueryState => ({ data, isLoading, refetch: jest.fn() });
+let mockBoard: QueryState;
+let mockCount: QueryState;
+jest.mock('../../../../services/api', () => ({
+  useGetAllAdsBoardQuery: () => mockBoard,
+  useGetNotificationCountQuery: () => mockCount,
+}));
+
+let mockUser: Record<string, unknown>;
+jest.mock('../../../../store/hooks', () => ({
+  useAppSelector: (select: (state: unknown) => unknown) => select({ loggedUser: mockUser }),
+}));
+
+// The carousel has its own tests; here only what the board hands it matters.
+jest.mock('../../../../components/Slider', () => {
+  const { View } = jest.requireActual('react-native');
+  return { Slider: (props: { testID?: string }) => <View {...props} /> };
+});
+
+const picture = (id: number, path: string, extra: object = {}) => ({
+  id,
+  order: 9 - id,
+  urlImagem: `https://img.example/${id}.png`,
+  styleCustom: {},
+  actionSettings: { path, pathParams: {} },
+  ...extra,
+});
+const cell = (id: number, postits: object[]) => ({ id, order: 1, postits });
+const slides = [
+  { id: 1, urlImage: 'https://img.example/s1.png' },
+  { id: 2, title: 'Novidades', message: '<p>x</p>' },
+];
+const widgets = (id: number) => ({ id, order: 1, urlImagem: '', styleCustom: {}, actionSettings: { path: 'Widgets', pathParams: { data: slides } } });
+
+// Orders run against the list order on purpose: the board draws in list order.
+const rows = [
+  { id: 1, order: 4, spaces: [cell(11, [picture(1, 'Wallet')]), cell(12, [picture(2, 'Details', { actionSettings: { path: 'Details', pathParams: { categoryId: 1, productId: 7 } } })]), cell(13, [picture(3, 'NoSuchRoute')])] },
+  { id: 2, order: 3, spaces: [1, 2, 3, 4].map((n) => cell(20 + n, [picture(20 + n, 'Notifications')])) },
+  { id: 3, order: 2, spaces: [cell(31, [widgets(31)])] },
+  { id: 4, order: 1, spaces: [cell(41, [widgets(41)]), cell(42, [picture(42, 'Wallet', { styleCustom: { borderWidth: 2, borderColor: '#6F2DA8', position: 'absolute', zIndex: 5 } })])] },
+] as unknown as BoardRow[];
+
+const windowWidth = Dimensions.get('window').width;
+const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style) as Record<string, unknown>;
+
+beforeAll(() => {
+  setupI18n();
+});
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockBoard = query(rows);
+  mockCount = query(3);
+  mockUser = { authenticated: true, firstName: 'Ana', fullName: 'Ana Souza' };
+});
+
+describe('BoardScreen loading', () => {
+  it.each([
+    ['the board', () => (mockBoard = query(undefined, true))],
+    ['the count', () => (mockCount = query(undefined, true))],
+  ])('shows the loading view while %s is on its first load', (_label, arrange) => {
+    arrange();
+    render(<BoardScreen />);
+    expect(screen.getByTestId('loading-title')).toHaveTextContent('Aguarde..');
+    expect(screen.getByTestId('loading-message')).toHaveTextContent('Estamos carregando as informações!');
+    expect(screen.queryByTestId('board-screen')).toBeNull();
+  });
+
+  it('shows an empty board, without a message, when the board answer is not a list', () => {
+    mockBoard = query({ code: '500', message: 'falhou' });
+    render(<BoardScreen />);
+    expect(screen.getByTestId('board-screen')).toBeTruthy();
+    expect(screen.queryByTestId('board-row-0')).toBeNull();
+    expect(screen.queryByText('falhou')).toBeNull();
+  });
+});
+
+describe('BoardScreen top row', () => {
+  it.each<[string, Record<string, unknown>, string]>([
+    ['with the user name', { authenticated: true, fullName: 'Ana Souza' }, 'Bem-vindo,Ana Souza'],
+    ['alone for a guest', { authenticated: false }, 'Bem-vindo,'],
+    ['alone when the name is blank', { authenticated: true, fullName: '  ' }, 'Bem-vindo,'],
+  ])('greets %s', (_label, user, text) => {
+    mockUser = user;
+    render(<BoardScreen />);
+    expect(screen.getByTestId('board-greeting')).toHaveTextContent(text);
+  });
+
+  it.each<[unknown, string | null]>([
+    [3, '3'],
+    [0, null],
+    ['3', null],
+    [{ code: '200', data: 3 }, null],
+    [undefined, null],
+  ])('count answer %p shows badge %p', (answer, text) => {
+    mockCount = query(answer);
+    render(<BoardScreen />);
+    if (text === null) expect(screen.queryByTestId('board-badge')).toBeNull();
+    else expect(screen.getByTestId('board-badge')).toHaveTextContent(text);
+  });
+
+  it('opens the notifications from the bell, which keeps its press area without a picture', () => {
+    render(<BoardScreen />);
+    expect(screen.queryByTestId('board-bell-picture')).toBeNull();
+    expect(flat('board-bell')).toMatchObject({ width: 35, height: 35 });
+    fireEvent.press(screen.getByTestId('board-bell'));
+    expect(mockDispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'NAVIGATE', payload: expect.objectContaining({ name: 'Notifications', pop: true }) }),
+    );
+  });
+
+  it('leaves the balance slot empty for a brand without balances on the board', () => {
+    const Badge = () => <Text testID="balance-badge">0.00</Text>;
+    render(<BoardScreen BalanceBadge={Badge} />);
+    expect(screen.queryByTestId('balance-badge')).toBeNull();
+  });
+
+  it('highlights the home entry of the bottom bar', () => {
+    render(<BoardScreen />);
+    expect(screen.getByTestId('tab-Board').props.accessibilityState).toEqual({ selected: true });
+  });
+});
+
+describe('BoardScreen rows', () => {
+  it('draws rows and tiles in list order, three cells fixed and four in a 120-wide scroll', () => {
+    render(<BoardScreen />);
+    expect(screen.getByTestId('board-row-0')).toBeTruthy();
+    expect(screen.UNSAFE_getAllByType(ScrollView).map((s) => s.props.testID)).toEqual(['board-refresh', 'board-row-1']);
+    expect(flat('board-cell-0-0')).toMatchObject({ flex: 1, height: 185 });
+    expect(flat('board-cell-1-3')).toMatchObject({ width: 120, height: 185 });
+    expect(screen.getByTestId('board-tile-0-1-picture').props.source).toEqual({ uri: 'https://img.example/2.png' });
+    expect(screen.getByTestId('board-tile-1-3-picture').props.source).toEqual({ uri: 'https://img.example/24.png' });
+  });
+
+  it.each([
+    ['alone in its row', 'board-tile-2-0', windowWidth - 30, 1],
+    ['in a row of two', 'board-tile-3-0', windowWidth / 2 - 20, 2],
+  ])('sizes a carousel tile %s', (_label, testID, width, columns) => {
+    render(<BoardScreen />);
+    const slider = screen.getByTestId(`${testID}-slider`);
+    expect(slider.props).toMatchObject({ widthImage: width, columns, data: slides });
+    expect(flat(testID)).toMatchObject({ width, borderRadius: 15 });
+  });
+
+  it('applies the allowed part of the server style over the default margin', () => {
+    render(<BoardScreen />);
+    const style = flat('board-tile-3-1');
+    expect(style).toMatchObject({ margin: 3, borderWidth: 2, borderColor: '#6F2DA8' });
+    expect(style).not.toHaveProperty('position');
+    expect(style).not.toHaveProperty('zIndex');
+  });
+
+  it.each([
+    ['a route with its parameters', 'board-tile-0-1', { name: 'Details', params: { categoryId: 1, productId: 7 }, pop: true }],
+    ['a route without parameters', 'board-tile-0-0', { name: 'Wallet', pop: true }],
+  ])('a picture tile opens %s', (_label, testID, payload) => {
+    render(<BoardScreen />);
+    fireEvent.press(screen.getByTestId(testID));
+    expect(mockDispatch).toHaveBeenCalledTimes(1);
+    expect(mockDispatch.mock.calls[0][0]).toMatchObject({ type: 'NAVIGATE', payload });
+  });
+
+  it('a picture tile naming no route logs and opens nothing', () => {
+    const warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
+    render(<BoardScreen />);
+    fireEvent.press(screen.getByTestId('board-tile-0-2'));
+    expect(mockDispatch).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
+  it('pulling down reloads the rows only, and the indicator is not held', () => {
+    render(<BoardScreen />);
+    const refresh = screen.UNSAFE_getByType(RefreshControl);
+    expect(refresh.props.refreshing).toBe(false);
+    refresh.props.onRefresh();
+    expect(mockBoard.refetch).toHaveBeenCalledTimes(1);
+    expect(mockCount.refetch).not.toHaveBeenCalled();
+  });
+
+  it('replaces the rows when a new board answer arrives', () => {
+    const view = render(<BoardScreen />);
+    mockBoard = query([rows[2]]);
+    view.rerender(<BoardScreen />);
+    expect(screen.getByTestId('board-tile-0-0-slider')).toBeTruthy();
+    expect(screen.queryByTestId('board-row-1')).toBeNull();
+  });
+});
