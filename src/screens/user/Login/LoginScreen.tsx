@@ -1,0 +1,242 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { ButtonCustom } from '../../../components/ButtonCustom';
+import { Loading } from '../../../components/Loading';
+import { useAppNavigation, type StackNavigation } from '../../../app/navigation';
+import { isRouteName } from '../../../app/routes';
+import { biometrics } from '../../../platform/biometrics';
+import { credentialStore, type Credentials } from '../../../platform/credentialStore';
+import { kvStore } from '../../../platform/kvStore';
+import { resetUserCaches, useAuthUserMutation } from '../../../services/api';
+import { log } from '../../../services/log';
+import { StorageKeys } from '../../../services/storageKeys';
+import { useAppDispatch, useFetchLoggedUser } from '../../../store';
+import { Colors, ImagesAssets, configFields, createAccount, homeApp } from '../../../whitelabel';
+import { BiometricRow } from './components/BiometricRow';
+import {
+  afterSignIn,
+  canPrompt,
+  errorTextFor,
+  isBiometryEnabled,
+  keepingAction,
+  loginPlaceholder,
+  sensorType,
+  signInOutcome,
+  type AuthUserResult,
+  type KeepingAction,
+  type SignInSource,
+} from './logic';
+import { styles } from './styles';
+
+const SENSOR_ERROR = 'Erro ao verificar a disponibilidade do sensor biométrico';
+const CONTEXT = 'Erro login';
+const PROMPT_MESSAGE = 'Confirmation';
+
+/** Keeps or forgets the pair after a sign-in. Failures are only logged: the sign-in itself stands. */
+async function applyKeeping(action: KeepingAction, credentials: Credentials): Promise<void> {
+  if (action === 'none') return;
+  try {
+    if (action === 'keep') {
+      // The flag goes in only once the pair is safely kept.
+      const saved = await credentialStore.save(credentials);
+      if (saved.status === 'ok') await kvStore.setItem(StorageKeys.isEnabledBiometry, 'true');
+      return;
+    }
+    await kvStore.removeItem(StorageKeys.isEnabledBiometry);
+    await credentialStore.clear();
+  } catch (e) {
+    log.error(CONTEXT, e instanceof Error ? e.name : 'credenciais não atualizadas');
+  }
+}
+
+export function LoginScreen() {
+  const { t } = useTranslation('Auth');
+  const navigation = useNavigation<StackNavigation>();
+  const appNavigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const [authUser] = useAuthUserMutation();
+  const { fetchLoggedUser, isLoading: loadingUser } = useFetchLoggedUser();
+
+  const [userLogin, setUserLogin] = useState('');
+  const [password, setPassword] = useState('');
+  const [sensorShown, setSensorShown] = useState(false);
+  const [biometricOn, setBiometricOn] = useState(false);
+  const [errorText, setErrorText] = useState('');
+  const [busy, setBusy] = useState(false);
+  // Taken once, in the language current when the screen opens.
+  const [loadingTexts] = useState(() => ({ title: t('LoadingTitle'), message: t('LoadingMessageConfirming') }));
+
+  // Read synchronously by the sign-in, so that a second press or a late prompt never sends twice
+  // and the switch is read as it is when the answer arrives.
+  const inFlight = useRef(false);
+  const switchRef = useRef(false);
+  const mounted = useRef(true);
+  const checked = useRef(false);
+
+  const setSwitch = useCallback((on: boolean) => {
+    switchRef.current = on;
+    setBiometricOn(on);
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const authenticate = useCallback(
+    async (credentials: Credentials, source: SignInSource) => {
+      if (inFlight.current) return;
+      inFlight.current = true;
+      setBusy(true);
+      try {
+        const call = authUser(credentials);
+        let result: AuthUserResult;
+        try {
+          result = await call;
+        } finally {
+          call.reset(); // the answer holds the token: drop it from the store
+        }
+        const outcome = signInOutcome(result);
+        const text = errorTextFor(outcome, t('LoginError'));
+        if (text !== null) {
+          if (mounted.current) setErrorText(text);
+          return;
+        }
+
+        resetUserCaches(dispatch);
+        try {
+          await fetchLoggedUser();
+        } catch (e) {
+          log.error(CONTEXT, e instanceof Error ? e.name : 'usuário não carregado');
+        }
+        await applyKeeping(keepingAction(source, switchRef.current), credentials);
+        if (!mounted.current) return;
+
+        const next = afterSignIn(navigation.canGoBack(), homeApp, navigation.getState()?.routeNames ?? []);
+        if (next.kind === 'back') appNavigation.back();
+        else if (next.kind === 'pushHome' && isRouteName(next.route)) appNavigation.push(next.route);
+        else log.warn(CONTEXT, 'rota inicial indisponível');
+      } catch (e) {
+        log.error(CONTEXT, e instanceof Error ? e.name : 'falha no login');
+        if (mounted.current) setErrorText(t('LoginError'));
+      } finally {
+        inFlight.current = false;
+        if (mounted.current) setBusy(false);
+      }
+    },
+    [authUser, dispatch, fetchLoggedUser, navigation, appNavigation, t],
+  );
+
+  const handleBiometric = useCallback(async () => {
+    try {
+      const check = await biometrics.checkAvailability({ allowDeviceCredentials: false });
+      if (!canPrompt(check)) {
+        log.log('Biometria', 'Nenhuma biometria disponível');
+        return;
+      }
+      const passed = await biometrics.prompt(PROMPT_MESSAGE);
+      if (passed.status !== 'success' || !mounted.current) return;
+      const kept = await credentialStore.read();
+      if (kept.status !== 'ok') return;
+      await authenticate({ userLogin: kept.userLogin ?? '', password: kept.password ?? '' }, 'biometric');
+    } catch (e) {
+      log.error(SENSOR_ERROR, e);
+    }
+  }, [authenticate]);
+
+  // Once, when the screen opens: show the row when the device can check the user, and start the
+  // re-login when the flag is stored.
+  useEffect(() => {
+    if (checked.current) return;
+    checked.current = true;
+    (async () => {
+      try {
+        const flag = await kvStore.getItem(StorageKeys.isEnabledBiometry);
+        const check = await biometrics.checkAvailability({ allowDeviceCredentials: true });
+        if (!mounted.current) return;
+        const type = sensorType(check);
+        log.log('Biometria', type ?? 'nenhuma');
+        if (type) setSensorShown(true);
+        if (isBiometryEnabled(flag)) {
+          setSwitch(true);
+          await handleBiometric();
+        }
+      } catch (e) {
+        log.error(SENSOR_ERROR, e);
+      }
+    })();
+  }, [handleBiometric, setSwitch]);
+
+  const onEnter = () => {
+    void authenticate({ userLogin, password }, 'button');
+  };
+
+  if (busy) return <Loading title={loadingTexts.title} message={loadingTexts.message} />;
+
+  return (
+    <SafeAreaView style={styles.container}>
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.keyboard}>
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          <View style={styles.logoFrame}>
+            {ImagesAssets.logo ? <Image source={ImagesAssets.logo} style={styles.logo} resizeMode="contain" /> : null}
+          </View>
+          <View style={styles.form}>
+            <TextInput
+              style={styles.input}
+              value={userLogin}
+              onChangeText={setUserLogin}
+              placeholder={loginPlaceholder(configFields)}
+              placeholderTextColor={Colors.placeholder_color}
+              autoCapitalize="none"
+              autoCorrect={false}
+              testID="login-input"
+            />
+            <TextInput
+              style={styles.input}
+              value={password}
+              onChangeText={setPassword}
+              placeholder={t('Password')}
+              placeholderTextColor={Colors.placeholder_color}
+              secureTextEntry
+              autoCapitalize="none"
+              autoCorrect={false}
+              testID="password-input"
+            />
+            <ButtonCustom
+              title={t('Enter')}
+              btnStyle="primary"
+              onPress={onEnter}
+              isLoading={busy || loadingUser}
+              disabled={busy}
+              testID="login-submit"
+            />
+          </View>
+          {sensorShown ? (
+            <BiometricRow label={t('AccessWithBiometric')} enabled={biometricOn} onToggle={() => setSwitch(!switchRef.current)} />
+          ) : null}
+          <Text style={styles.error} testID="login-error">
+            {errorText}
+          </Text>
+          <Pressable onPress={() => appNavigation.open('ForgotPassword')} accessibilityRole="link" testID="forgot-password-link">
+            <Text style={styles.link}>{t('ForgotPassword')}</Text>
+          </Pressable>
+          {createAccount ? (
+            <View style={styles.registerLine}>
+              <Text style={styles.registerText}>{t('DoNotHaveRegister') + ' '}</Text>
+              <Pressable onPress={() => appNavigation.open('TermsService')} accessibilityRole="link" testID="signup-link">
+                <Text style={[styles.link, { marginTop: 0 }]}>{' ' + t('ClickHere')}</Text>
+              </Pressable>
+            </View>
+          ) : null}
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+export default LoginScreen;

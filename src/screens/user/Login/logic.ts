@@ -1,0 +1,81 @@
+/**
+ * The rules of the sign-in screen, kept apart from the view: what an answer of `authUser` means,
+ * what happens to the kept credentials, and where the screen goes after a success.
+ */
+import type { BiometricAvailability, BiometryType } from '../../../platform/biometrics';
+import type { FieldConfig } from '../../../whitelabel';
+
+/** A sign-in from the form, or from a passed biometric prompt with the kept pair. */
+export type SignInSource = 'button' | 'biometric';
+
+export type SignInOutcome =
+  | { kind: 'success' }
+  /** The service answered with another code; its message (or nothing) is shown. */
+  | { kind: 'rejected'; message: string }
+  /** An HTTP error status, no connection, or a body that is not JSON. */
+  | { kind: 'failed' };
+
+/** The result of the `authUser` call as RTK Query hands it over: `{data}` or `{error}`. */
+export type AuthUserResult = { data: unknown; error?: undefined } | { data?: undefined; error: unknown };
+
+export function signInOutcome(result: AuthUserResult): SignInOutcome {
+  if ('error' in result && result.error !== undefined) return { kind: 'failed' };
+  const answer = result.data;
+  if (typeof answer !== 'object' || answer === null) return { kind: 'rejected', message: '' };
+  const { code, message } = answer as { code?: unknown; message?: unknown };
+  if (code === '200') return { kind: 'success' };
+  return { kind: 'rejected', message: typeof message === 'string' ? message : '' };
+}
+
+/** The red line under the form after a result; `null` leaves it as it is. */
+export function errorTextFor(outcome: SignInOutcome, loginError: string): string | null {
+  switch (outcome.kind) {
+    case 'success':
+      return null;
+    case 'rejected':
+      return outcome.message;
+    case 'failed':
+      return loginError;
+  }
+}
+
+/**
+ * What a successful sign-in does with the biometric flag and the kept pair. A sign-in from the
+ * form keeps the pair when the switch is on and forgets it when the switch is off, so turning
+ * biometric login off leaves no password on the device; a biometric re-login changes nothing.
+ */
+export type KeepingAction = 'keep' | 'forget' | 'none';
+
+export function keepingAction(source: SignInSource, switchOn: boolean): KeepingAction {
+  if (source !== 'button') return 'none';
+  return switchOn ? 'keep' : 'forget';
+}
+
+/** Where the screen goes after a success: back to the screen below, or the home route on top. */
+export type AfterSignIn = { kind: 'back' } | { kind: 'pushHome'; route: string } | { kind: 'stay' };
+
+export function afterSignIn(canGoBack: boolean, homeApp: string, registeredRoutes: readonly string[]): AfterSignIn {
+  if (canGoBack) return { kind: 'back' };
+  // A home route that the stack does not hold yet cannot be opened; the screen stays.
+  return registeredRoutes.includes(homeApp) ? { kind: 'pushHome', route: homeApp } : { kind: 'stay' };
+}
+
+/** The login field's placeholder: the e-mail label when the e-mail serves as login, else the registry label. */
+export function loginPlaceholder(fields: { registry: FieldConfig; email: FieldConfig }): string {
+  return fields.email.isAuth ? fields.email.label : fields.registry.label;
+}
+
+/** The biometric row shows when the check (screen lock counted) reports a type of any kind. */
+export function sensorType(check: BiometricAvailability): BiometryType | null {
+  return check.status === 'ok' && check.biometryType ? check.biometryType : null;
+}
+
+/** The prompt may open only when the check (screen lock not counted) reports availability and a type. */
+export function canPrompt(check: BiometricAvailability): boolean {
+  return check.status === 'ok' && check.available && check.biometryType !== null && check.biometryType !== 'deviceCredential';
+}
+
+/** The stored flag turns the switch on and starts the re-login only when it is exactly "true". */
+export function isBiometryEnabled(flag: string | null): boolean {
+  return flag === 'true';
+}
