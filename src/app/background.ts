@@ -1,7 +1,7 @@
+import { push } from '../platform/push';
 import { log } from '../services/log';
 
-/** Background push messages are only logged, by a fixed text and the message id. */
+/** Push messages that arrive in the background are only logged, by a fixed text and their id. */
 export function registerBackgroundHandler(): void {
-  // wired to the push adapter below
-  log.log('background handler ready');
+  push.onBackgroundMessage((message) => log.log('Message handled in the background!', message.id));
 }

@@ -34,7 +34,7 @@ export function runStepA(deps: StepADeps): () => void {
 }
 
 /** Runs the start-up tasks side by side; settles when all have completed or as soon as one fails. */
-export function runStepB(tasks: Array<() => Promise<unknown>>): Promise<void> {
+export function runStepB(tasks: (() => Promise<unknown>)[]): Promise<void> {
   return Promise.all(tasks.map((t) => Promise.resolve().then(t))).then(
     () => undefined,
     () => undefined,

@@ -3,7 +3,7 @@
  * "Erro tokenDevice") and a fixed message; never a password, code, token, answer body,
  * notification content or any personal data.
  */
-/* eslint-disable no-console */
+ 
 
 type Detail = string | number | boolean | null | undefined;
 

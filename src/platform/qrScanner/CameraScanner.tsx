@@ -1,0 +1,69 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'expo-camera';
+import { useTranslation } from 'react-i18next';
+import { ButtonCustom } from '../../components/ButtonCustom';
+import { log } from '../../services/log';
+import { styles } from './styles';
+import { UnavailableScanner } from './UnavailableScanner';
+import type { ScanFeeder } from './types';
+
+export interface CameraScannerProps {
+  /** Camera running: false while the screen is out of focus. */
+  active: boolean;
+  /** Still looking for a code. */
+  reading: boolean;
+  onScanned: ScanFeeder;
+  testID: string;
+}
+
+const QR_ONLY = { barcodeTypes: ['qr' as const] };
+
+/** The camera with QR-code scanning, after asking for the camera permission. */
+export function CameraScanner({ active, reading, onScanned, testID }: CameraScannerProps) {
+  const { t } = useTranslation('Wallet');
+  const [permission, requestPermission] = useCameraPermissions({ request: true });
+  const [failed, setFailed] = useState(false);
+
+  if (failed) return <UnavailableScanner testID={testID} />;
+
+  if (!permission) return <View style={styles.notice} testID={testID} />;
+
+  if (!permission.granted) {
+    return (
+      <View style={styles.notice} testID={testID}>
+        <Text style={styles.noticeText} testID={`${testID}-permission`}>
+          {t('CameraPermissionText', { defaultValue: 'Permita o acesso à câmera para ler o QR code.' })}
+        </Text>
+        {permission.canAskAgain ? (
+          <ButtonCustom
+            btnStyle="primary"
+            title={t('AllowCamera', { defaultValue: 'Permitir câmera' })}
+            onPress={() => void requestPermission()}
+            testID={`${testID}-allow`}
+          />
+        ) : null}
+      </View>
+    );
+  }
+
+  const onBarcodeScanned = reading ? (result: BarcodeScanningResult) => void onScanned(result.data) : undefined;
+
+  return (
+    <View style={styles.frame} testID={testID}>
+      {active ? (
+        <CameraView
+          style={StyleSheet.absoluteFill}
+          facing="back"
+          barcodeScannerSettings={QR_ONLY}
+          onBarcodeScanned={onBarcodeScanned}
+          onMountError={() => {
+            log.warn('Erro câmera', 'a câmera não abriu');
+            setFailed(true);
+          }}
+          testID={`${testID}-camera`}
+        />
+      ) : null}
+    </View>
+  );
+}
