@@ -11,6 +11,11 @@ module.exports = defineConfig([
     rules: { 'no-console': 'error' },
   },
   {
+    // Playwright fixtures take a `use` callback that is not a React hook.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     files: ['src/services/log.ts', '**/__tests__/**'],
     rules: { 'no-console': 'off' },
   },

@@ -33,11 +33,15 @@ export class MockControl {
 }
 
 export const test = base.extend<{ mock: MockControl; pageErrors: Error[] }>({
-  mock: async ({ request }, use) => {
-    const mock = new MockControl(request);
-    await mock.reset();
-    await use(mock);
-  },
+  // Every test starts from the seed, with no faults and an empty request log.
+  mock: [
+    async ({ request }, use) => {
+      const mock = new MockControl(request);
+      await mock.reset();
+      await use(mock);
+    },
+    { auto: true },
+  ],
   pageErrors: async ({ page }, use) => {
     const errors: Error[] = [];
     page.on('pageerror', (e) => errors.push(e));

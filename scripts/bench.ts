@@ -125,8 +125,8 @@ async function main(): Promise<void> {
   const blank = join(work, 'blank');
 
   console.log('building the app (web, android) and a blank Expo app …');
-  run('npx', ['expo', 'export', '-p', 'web', '--output-dir', appWeb], root, { EXPO_PUBLIC_API_ORIGIN: `http://127.0.0.1:${PORT_APP}` });
-  run('npx', ['expo', 'export', '-p', 'android', '--output-dir', appAndroid], root);
+  run('npx', ['expo', 'export', '-p', 'web', '--output-dir', appWeb, '--clear'], root, { EXPO_PUBLIC_API_ORIGIN: `http://127.0.0.1:${PORT_APP}` });
+  run('npx', ['expo', 'export', '-p', 'android', '--output-dir', appAndroid, '--clear'], root);
   makeBlankApp(blank);
   run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], blank);
   run('npx', ['expo', 'export', '-p', 'android', '--output-dir', 'dist-android'], blank);

@@ -9,7 +9,7 @@ const port = process.env.PORT || '8080';
 const origin = `http://127.0.0.1:${port}`;
 
 if (!process.argv.includes('--no-build')) {
-  const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+  const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_API_ORIGIN: origin },
   });

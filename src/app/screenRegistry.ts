@@ -9,12 +9,24 @@ import type { ComponentType } from 'react';
 import type { RouteName } from './routes';
 import { LoginScreen } from '../screens/user/Login/LoginScreen';
 import { BoardScreen } from '../screens/club/Board/BoardScreen';
+import { WalletScreen } from '../screens/wallet/Wallet/WalletScreen';
+import { TransactionDetailsScreen } from '../screens/wallet/TransactionDetails/TransactionDetailsScreen';
+import { PaymentScreen } from '../screens/wallet/Payment/PaymentScreen';
+import { PaymentDetailsScreen } from '../screens/wallet/PaymentDetails/PaymentDetailsScreen';
+import { ConfirmTransaction } from '../screens/wallet/ConfirmTransaction/ConfirmTransaction';
+import { AccountSucessScreen } from '../screens/wallet/AccountSuccess/AccountSucessScreen';
 
 export type ScreenMap = Partial<Record<RouteName, ComponentType<any>>>;
 
 export const screens: ScreenMap = {
   Login: LoginScreen,
   Board: BoardScreen,
+  Wallet: WalletScreen,
+  TransactionDetails: TransactionDetailsScreen,
+  Payment: PaymentScreen,
+  PaymentDetails: PaymentDetailsScreen,
+  ConfirmTransaction: ConfirmTransaction,
+  AccountSuccess: AccountSucessScreen,
 };
 
 export function hasScreen(name: RouteName, map: ScreenMap = screens): boolean {

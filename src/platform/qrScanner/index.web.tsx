@@ -7,7 +7,8 @@ import type { QrScannerComponent } from './types';
 
 export type { QrScannerProps, QrScannerComponent } from './types';
 
-const TEST_HOOKS = process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
+/** Set at build time; only test builds expose the scan hook. */
+const testHooksEnabled = () => process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
 
 /**
  * The browser reads codes only with its own barcode detector, on a secure page with a camera.
@@ -28,7 +29,7 @@ export const QrScanner: QrScannerComponent = ({ onRead, accept, active, testID =
   const { feed, reading } = useSingleRead({ onRead, accept, active });
 
   useEffect(() => {
-    if (!TEST_HOOKS) return undefined;
+    if (!testHooksEnabled()) return undefined;
     return registerScanFeeder(feed);
   }, [feed]);
 

@@ -1,0 +1,71 @@
+import React, { useCallback } from 'react';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useAppNavigation } from '../../app/navigation';
+import { useAccountsQuery } from '../../services/api/walletApi';
+import { log } from '../../services/log';
+import { useAppSelector } from '../../store';
+import { Colors } from '../../whitelabel';
+import { balanceAmount, logoUri } from './walletDisplay';
+
+export { balanceAmount, balanceDisplay, balanceRubric, logoUri } from './walletDisplay';
+
+/**
+ * The balance badge: the logo and balance of the user's first wallet account in a dark pill,
+ * opening the wallet when pressed. Loads the accounts itself (sharing the wallet screen's cached
+ * answer) and reloads them whenever its screen comes into focus.
+ */
+export function UserBalanceInfo() {
+  const nav = useAppNavigation();
+  const userCode = useAppSelector((state) => {
+    const code = state.loggedUser.userCode;
+    return typeof code === 'string' && code !== '' ? code : undefined;
+  });
+  const { data, refetch } = useAccountsQuery(userCode, { skip: !userCode });
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!userCode) return;
+      try {
+        refetch();
+      } catch (e) {
+        log.warn('Erro saldo', e instanceof Error ? e.name : 'recarga falhou');
+      }
+    }, [userCode, refetch]),
+  );
+
+  // Whatever list the answer holds is used; a failed reload keeps the earlier answer.
+  const list = data && Array.isArray(data.data) ? data.data : [];
+  const first: unknown = list[0];
+  const logo = first ? logoUri(first) : undefined;
+
+  return (
+    <Pressable accessibilityRole="button" onPress={() => nav.open('Wallet')} style={styles.pill} testID="balance-badge">
+      {logo ? <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" testID="balance-badge-logo" /> : null}
+      {first ? (
+        <Text style={styles.amount} numberOfLines={1} adjustsFontSizeToFit testID="balance-badge-amount">
+          {balanceAmount(first)}
+        </Text>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    minWidth: 100,
+    flexDirection: 'row',
+    flexWrap: 'nowrap',
+    alignItems: 'center',
+    backgroundColor: Colors.black,
+    borderColor: Colors.black,
+    borderWidth: 5,
+    borderRadius: 10,
+    paddingLeft: 5,
+    paddingRight: 1,
+  },
+  logo: { width: 25, height: 25 },
+  amount: { marginLeft: 10, color: Colors.white, fontWeight: '600', maxWidth: 100, flexShrink: 1 },
+});
+
+export default UserBalanceInfo;

@@ -1,0 +1,1 @@
+export { AccountSucessScreen, default } from './AccountSucessScreen';

@@ -1,0 +1,1 @@
+export { ConfirmTransaction, default } from './ConfirmTransaction';

@@ -1,0 +1,88 @@
+import React, { useCallback, useState } from 'react';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { FontAwesome } from '@expo/vector-icons';
+import { useIsFocused } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import { useAppNavigation } from '../../../app/navigation';
+import type { RootStackParamList } from '../../../app/routes';
+import { ButtonCustom } from '../../../components/ButtonCustom';
+import { Tabs } from '../../../components/Tabs';
+import { parseChargeCode } from '../../../lib/chargeCode';
+import { QrScanner } from '../../../platform/qrScanner';
+import { Colors } from '../../../whitelabel';
+import { readAccount } from '../ConfirmTransaction/authorise';
+import { MissingParams } from '../ConfirmTransaction/components/MissingParams';
+import { styles } from './styles';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Payment'>;
+
+/** A QR text holds a charge only when it has a second "|"-separated field. */
+const holdsChargeCode = (text: string) => parseChargeCode(text) !== null;
+
+/** Takes the charge code from the camera (the charge's QR code) or as typed or pasted. */
+export function PaymentScreen({ route }: Props) {
+  const { t } = useTranslation('Wallet');
+  const nav = useAppNavigation();
+  const focused = useIsFocused();
+  const accountParam = route.params?.account;
+  const account = readAccount(accountParam);
+
+  const [scanning, setScanning] = useState(false);
+  const [typedCode, setTypedCode] = useState('');
+
+  const openDetails = useCallback(
+    (billingCode: string) => {
+      if (accountParam) nav.open('PaymentDetails', { billingCode, account: accountParam });
+    },
+    [nav, accountParam],
+  );
+
+  const handleQRCodeRead = useCallback(
+    (text: string) => {
+      const code = parseChargeCode(text);
+      if (code !== null) openDetails(code);
+    },
+    [openDetails],
+  );
+
+  const handleContinue = () => {
+    if (typedCode !== '') openDetails(typedCode);
+  };
+
+  if (!account) return <MissingParams testID="payment-empty-state" />;
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {scanning ? (
+          <>
+            <QrScanner active={focused} accept={holdsChargeCode} onRead={handleQRCodeRead} />
+            <ButtonCustom btnStyle="primary" title={t('Close')} onPress={() => setScanning(false)} testID="payment-scan-close" />
+          </>
+        ) : (
+          <>
+            <Pressable style={styles.scanRow} onPress={() => setScanning(true)} accessibilityRole="button" testID="payment-scan-button">
+              <FontAwesome name="qrcode" size={20} color={Colors.primary_color} />
+              <Text style={styles.scanText}>{t('ScanQRCode')}</Text>
+            </Pressable>
+            <TextInput
+              style={styles.input}
+              value={typedCode}
+              onChangeText={setTypedCode}
+              placeholder={t('PasteCodeOrScanQRCode')}
+              placeholderTextColor={Colors.placeholder_color}
+              autoCapitalize="none"
+              autoCorrect={false}
+              testID="payment-code-input"
+            />
+            <ButtonCustom btnStyle="primary" title={t('Continue')} onPress={handleContinue} testID="payment-code-submit" />
+          </>
+        )}
+      </ScrollView>
+      <Tabs iconType="wallet" />
+    </View>
+  );
+}
+
+export default PaymentScreen;

@@ -1,0 +1,120 @@
+import React, { useEffect, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import { useAppNavigation } from '../../../app/navigation';
+import type { RootStackParamList } from '../../../app/routes';
+import { ButtonCustom } from '../../../components/ButtonCustom';
+import { Loading } from '../../../components/Loading';
+import { Tabs } from '../../../components/Tabs';
+import { amountSeparators, readOnlyAmountText } from '../../../lib/amount';
+import { useGetBillingMutation } from '../../../services/api';
+import type { BillingCharge } from '../../../services/api/types';
+import { log } from '../../../services/log';
+import { readAccount } from '../ConfirmTransaction/authorise';
+import { MissingParams } from '../ConfirmTransaction/components/MissingParams';
+import { styles } from './styles';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'PaymentDetails'>;
+
+/** The charge's amount as hundredths, without prefix, with the paying account's separators. */
+function amountFigure(amount: unknown, rubric: string | undefined): string {
+  if (typeof amount !== 'number') return '';
+  return readOnlyAmountText(amount, { prefix: '', ...amountSeparators(rubric) });
+}
+
+/** Fetches the charge by its code and shows what is paid to whom before the confirmation. */
+export function PaymentDetailsScreen({ route }: Props) {
+  const { t } = useTranslation('Wallet');
+  const nav = useAppNavigation();
+  const accountParam = route.params?.account;
+  const account = readAccount(accountParam);
+  const rawCode = route.params?.billingCode;
+  const billingCode = typeof rawCode === 'string' && rawCode !== '' ? rawCode : null;
+  const usable = account !== null && billingCode !== null;
+
+  const [fetchBilling] = useGetBillingMutation();
+  // The charge, with the code it was read for: a charge of another code is no charge.
+  const [read, setRead] = useState<{ code: string; charge: BillingCharge | null } | null>(null);
+  const [loadingText] = useState(() => ({ title: t('Wait'), message: t('LoadingOfferInfo') }));
+
+  useEffect(() => {
+    if (!usable || billingCode === null) return undefined;
+    let current = true;
+    const call = fetchBilling(billingCode);
+    call.then((result) => {
+      if (!current) return;
+      const answer = result.data;
+      const ok = answer?.code === '200' && answer.data !== null && typeof answer.data === 'object';
+      if (!ok) log.warn('Erro cobrança', result.error !== undefined ? 'consulta falhou' : 'cobrança não encontrada');
+      setRead({ code: billingCode, charge: ok ? (answer.data as BillingCharge) : null });
+    });
+    return () => {
+      current = false;
+    };
+  }, [usable, billingCode, fetchBilling]);
+
+  if (!usable || !account || billingCode === null) return <MissingParams testID="payment-details-empty-state" />;
+
+  const loaded = read !== null && read.code === billingCode;
+  if (!loaded) return <Loading title={loadingText.title} message={loadingText.message} />;
+
+  const charge = read.charge;
+  const receiver = charge?.accountReceiver;
+
+  const handlePayment = () => {
+    if (!charge) return;
+    nav.open('ConfirmTransaction', {
+      billingCode,
+      transactionType: 'PAYMENT',
+      title: t('ConfirmPayment'),
+      account: accountParam,
+      transactionData: { Amount: charge.amount },
+    });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.valueLabel}>{t('ValueToPay')}</Text>
+        <Text style={styles.amount} testID="payment-details-amount">
+          <Text style={styles.symbol}>{receiver?.walletCoin?.symbol ? `${receiver.walletCoin.symbol} ` : ''}</Text>
+          {amountFigure(charge?.amount, account.balance?.rubric)}
+        </Text>
+        <View style={styles.box}>
+          <Text style={styles.boxTitle}>{t('Receiver2')}:</Text>
+          <Text style={styles.label}>{t('ChargeCode')}:</Text>
+          <Text style={styles.value} testID="payment-details-code">
+            {charge?.billingCode ?? ''}
+          </Text>
+          <Text style={styles.label}>{t('Name3')}</Text>
+          <Text style={styles.value} testID="payment-details-wallet">
+            {receiver?.wallet?.name ?? ''}
+          </Text>
+          <Text style={styles.label}>{t('Name2')}:</Text>
+          <Text style={styles.value} testID="payment-details-receiver">
+            {receiver?.customer?.name ?? ''}
+          </Text>
+          <Text style={styles.label}>E-MAIL:</Text>
+          <Text style={styles.value} testID="payment-details-email">
+            {receiver?.customer?.email ?? ''}
+          </Text>
+          <Text style={styles.label}>{t('Message')}:</Text>
+          <Text style={styles.value} testID="payment-details-message">
+            {charge?.softDescriptor ?? ''}
+          </Text>
+        </View>
+        <ButtonCustom
+          btnStyle="primary"
+          title={t('Continue')}
+          onPress={handlePayment}
+          disabled={!charge}
+          testID="payment-details-continue"
+        />
+      </ScrollView>
+      <Tabs iconType="wallet" />
+    </View>
+  );
+}
+
+export default PaymentDetailsScreen;

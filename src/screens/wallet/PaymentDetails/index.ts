@@ -1,0 +1,1 @@
+export { PaymentDetailsScreen, default } from './PaymentDetailsScreen';

@@ -1,0 +1,140 @@
+import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { Animated, RefreshControl, ScrollView, View, useWindowDimensions, type ViewToken } from 'react-native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { Loading } from '../../../components/Loading';
+import { Pagination } from '../../../components/Pagination';
+import { Tabs } from '../../../components/Tabs';
+import { openRouteByName, type StackNavigation } from '../../../app/navigation';
+import { useAccountsQuery } from '../../../services/api/walletApi';
+import type { WalletAccount, WalletFunction } from '../../../services/api/types';
+import { log } from '../../../services/log';
+import { setWalletAccountSlice, useAppDispatch, useAppSelector } from '../../../store';
+import { Transactions } from '../Transactions/Transactions';
+import { accountInView, initialWalletView, walletViewReducer } from './accountInView';
+import { ActiveAccount } from './ActiveAccount';
+import { ButtonWallet } from './ButtonWallet';
+import { WalletBalance } from './WalletBalance';
+import { styles } from './styles';
+
+const CONTEXT = 'Erro carteira';
+
+/** A card counts as in view once at least half of it shows. */
+const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
+
+/**
+ * The wallet: one balance card per account in a horizontal pager, the function buttons and the
+ * statement of the account whose card is in view. That account is also stored as `walletAccount`.
+ */
+export function WalletScreen() {
+  const { t } = useTranslation('Wallet');
+  const [loadingTexts] = useState(() => ({ title: t('Wait'), message: t('LoadingInfo') }));
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<StackNavigation>();
+  const { width: pageWidth } = useWindowDimensions();
+
+  const userCode = useAppSelector((state) => {
+    const code = state.loggedUser.userCode;
+    return typeof code === 'string' && code !== '' ? code : undefined;
+  });
+  const { data, isError, isFetching, refetch } = useAccountsQuery(userCode, { skip: !userCode });
+  const [view, send] = useReducer(walletViewReducer, initialWalletView);
+  const account = accountInView(view);
+
+  // Each finished load is applied once: a good answer, a refused answer or a failed request.
+  const fetching = useRef<boolean | null>(null);
+  useEffect(() => {
+    if (isFetching) {
+      fetching.current = true;
+      return;
+    }
+    if (fetching.current === false) return;
+    if (!isError && data === undefined) return; // nothing asked yet
+    fetching.current = false;
+    send({ type: 'answer', answer: isError ? null : data });
+  }, [data, isError, isFetching]);
+
+  const reload = useCallback(() => {
+    if (!userCode) return;
+    try {
+      refetch();
+    } catch (e) {
+      log.warn(CONTEXT, e instanceof Error ? e.name : 'recarga falhou');
+    }
+  }, [userCode, refetch]);
+  useFocusEffect(reload);
+
+  useEffect(() => {
+    if (account) dispatch(setWalletAccountSlice(account));
+  }, [account, view.generation, dispatch]);
+
+  const [scrollX] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    scrollX.setValue(0);
+  }, [view.generation, scrollX]);
+
+  // Stable for the pager's lifetime: a list does not take a new viewability callback.
+  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    send({ type: 'visible', indexes: viewableItems.map((v) => v.index) });
+  }, []);
+
+  const openFunction = useCallback(
+    (fn: WalletFunction, owner: WalletAccount) => {
+      const path = fn.action?.path;
+      if (path === undefined || path === null) return; // a function without an action is inert
+      openRouteByName(navigation, path, { account: owner });
+    },
+    [navigation],
+  );
+
+  let body: React.ReactNode;
+  if (!userCode || view.noAccount) {
+    body = <ActiveAccount />;
+  } else if (isFetching || !account) {
+    body = <Loading title={loadingTexts.title} message={loadingTexts.message} />;
+  } else {
+    body = (
+      <>
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.scrollContent}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
+          testID="wallet-scroll"
+        >
+          <View style={styles.carousel}>
+            <Animated.FlatList
+              key={`pager-${view.generation}`}
+              testID="wallet-pager"
+              horizontal
+              pagingEnabled
+              showsHorizontalScrollIndicator={false}
+              data={view.accounts as WalletAccount[]}
+              keyExtractor={(item: WalletAccount, i: number) => `${String(item.id)}-${i}`}
+              renderItem={({ item, index }: { item: WalletAccount; index: number }) => (
+                <View style={[styles.page, { width: pageWidth }]}>
+                  <WalletBalance account={item} index={index} />
+                </View>
+              )}
+              onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: false })}
+              scrollEventThrottle={16}
+              viewabilityConfig={VIEWABILITY}
+              onViewableItemsChanged={onViewableItemsChanged}
+            />
+            <Pagination data={view.accounts} scrollX={scrollX} index={view.index} testID="wallet-dots" />
+          </View>
+          <ButtonWallet key={`functions-${String(account.wallet?.id)}-${account.id}`} account={account} onPressFunction={openFunction} />
+          <Transactions key={`statement-${view.generation}`} account={account} />
+        </ScrollView>
+        <Tabs iconType="wallet" />
+      </>
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="wallet-screen">
+      {body}
+    </View>
+  );
+}
+
+export default WalletScreen;

@@ -1,0 +1,167 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { setupI18n } from '../../../../locales';
+import { openAction } from '../../../../app/navigation';
+import { makeStore, setLoggedUser, type AppStore } from '../../../../store';
+import { WalletScreen } from '../WalletScreen';
+import { walletAccount, walletFunction } from './fixtures';
+
+jest.mock('@expo/vector-icons', () => {
+  const { Text } = jest.requireActual('react-native');
+  const MaterialIcons = (props: { name: string }) => <Text>{props.name}</Text>;
+  MaterialIcons.glyphMap = { payment: 1, 'attach-money': 2, 'chevron-right': 3 };
+  return { MaterialIcons };
+});
+
+const mockNavigation = { dispatch: jest.fn(), canGoBack: () => true, goBack: jest.fn(), getState: () => undefined };
+const mockFocus = { callbacks: new Set<() => void>() };
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual('@react-navigation/native');
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...actual,
+    useNavigation: () => mockNavigation,
+    useFocusEffect: (effect: () => void) => {
+      useEffect(() => {
+        mockFocus.callbacks.add(effect);
+        effect();
+        return () => {
+          mockFocus.callbacks.delete(effect);
+        };
+      }, [effect]);
+    },
+  };
+});
+
+type QueryState = { data?: unknown; isError: boolean; isFetching: boolean };
+const mockQuery: { state: QueryState; refetch: jest.Mock; args: unknown[] } = {
+  state: { isError: false, isFetching: true },
+  refetch: jest.fn(),
+  args: [],
+};
+const mockGetTransactions = jest.fn();
+jest.mock('../../../../services/api/walletApi', () => ({
+  ...jest.requireActual('../../../../services/api/walletApi'),
+  useAccountsQuery: (arg: unknown, options: unknown) => {
+    mockQuery.args.push([arg, options]);
+    return { ...mockQuery.state, refetch: mockQuery.refetch };
+  },
+  useGetTransactionsMutation: () => [mockGetTransactions],
+}));
+
+const first = walletAccount(1, 1234.5, 'BRL', [
+  walletFunction(11, 'Pagar', 'Payment'),
+  walletFunction(12, 'Transferir', 'Transfer'),
+]);
+const second = walletAccount(2, '250', 'USD', [
+  walletFunction(21, 'Transferir', 'Transfer'),
+  walletFunction(22, 'Sem rota', 'NoSuchRoute'),
+  walletFunction(23, 'Inerte'),
+]);
+
+let store: AppStore;
+const ui = () => (
+  <Provider store={store}>
+    <WalletScreen />
+  </Provider>
+);
+
+/** Hands the screen a new query state and lets the statement's answer arrive. */
+async function answer(state: QueryState) {
+  mockQuery.state = state;
+  await act(async () => {
+    screen.rerender(ui());
+  });
+}
+const loaded = (data: unknown) => answer({ data, isError: false, isFetching: false });
+const reloading = () => answer({ ...mockQuery.state, isFetching: true });
+const swipeTo = (index: number) =>
+  act(async () => {
+    fireEvent(screen.getByTestId('wallet-pager'), 'viewableItemsChanged', { viewableItems: [{ index }], changed: [] });
+  });
+const text = (id: string) => screen.getByTestId(id).props.children;
+
+beforeAll(() => {
+  setupI18n();
+});
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockQuery.args = [];
+  mockQuery.state = { isError: false, isFetching: true };
+  mockGetTransactions.mockImplementation(() => Promise.resolve({ data: { code: '200', data: { resultList: [] } } }));
+  store = makeStore();
+  store.dispatch(setLoggedUser({ authenticated: true, userCode: 'U-1' }));
+  render(ui());
+});
+
+describe('WalletScreen', () => {
+  it('shows one card per account and keeps card, functions and walletAccount together while swiping', async () => {
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    await loaded({ code: '200', data: [first, second] });
+
+    expect(text('wallet-balance-0')).toBe('R$ 1.234,50');
+    expect(text('wallet-balance-1')).toBe('$250.00');
+    expect(screen.getByTestId('wallet-dots-dot-1')).toBeTruthy();
+    expect(store.getState().walletAccount).toBe(first);
+    expect(screen.getByTestId('wallet-function-Pagar')).toBeTruthy();
+
+    await swipeTo(1);
+    expect(store.getState().walletAccount).toBe(second);
+    expect(screen.queryByTestId('wallet-function-Pagar')).toBeNull();
+    expect(mockGetTransactions).toHaveBeenLastCalledWith(expect.objectContaining({ accountCode: 'ACC-2' }));
+
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByTestId('wallet-function-Transferir'));
+    fireEvent.press(screen.getByTestId('wallet-function-Sem rota'));
+    fireEvent.press(screen.getByTestId('wallet-function-Inerte'));
+    // Only the known route opens, with the account whose card is in view.
+    expect(mockNavigation.dispatch.mock.calls).toEqual([[openAction('Transfer', { account: second })]]);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+
+  it.each([
+    ['fails', { isError: true, isFetching: false }],
+    ['is refused', { data: { code: '500', data: [] }, isError: false, isFetching: false }],
+  ])('after a reload that %s, the first card comes back with the first account', async (_name, failed) => {
+    await loaded({ code: '200', data: [first, second] });
+    await swipeTo(1);
+    expect(store.getState().walletAccount).toBe(second);
+
+    await reloading();
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    await answer({ data: mockQuery.state.data, ...failed });
+
+    expect(text('wallet-balance-0')).toBe('R$ 1.234,50');
+    expect(store.getState().walletAccount).toBe(first);
+    expect(screen.getByTestId('wallet-function-Pagar')).toBeTruthy();
+    expect(screen.getByTestId('wallet-dots-dot-0').props.accessibilityState).toEqual({ selected: true });
+  });
+
+  it('keeps the loading view when the first load fails', async () => {
+    await answer({ isError: true, isFetching: false });
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    expect(store.getState().walletAccount).toEqual({});
+  });
+
+  it('shows the activation prompt without the bottom bar for an empty list; its button pushes Account', async () => {
+    await loaded({ code: '200', data: [] });
+    expect(screen.getByTestId('wallet-activate')).toBeTruthy();
+    expect(screen.queryByTestId('tabs')).toBeNull();
+    fireEvent.press(screen.getByTestId('wallet-activate-button'));
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(StackActions.push('Account', undefined));
+  });
+
+  it('reloads the accounts on every focus and on pull-to-refresh', async () => {
+    expect(mockQuery.args.at(-1)).toEqual(['U-1', { skip: false }]);
+    expect(mockQuery.refetch).toHaveBeenCalledTimes(1);
+    await loaded({ code: '200', data: [first] });
+    act(() => mockFocus.callbacks.forEach((cb) => cb()));
+    expect(mockQuery.refetch).toHaveBeenCalledTimes(2);
+    const refresh = screen.getByTestId('wallet-scroll').props.refreshControl;
+    act(() => refresh.props.onRefresh());
+    expect(mockQuery.refetch).toHaveBeenCalledTimes(3);
+  });
+});
