@@ -1,7 +1,14 @@
 import { push } from '../platform/push';
 import { log } from '../services/log';
 
-/** Push messages that arrive in the background are only logged, by a fixed text and their id. */
+/**
+ * Push messages that arrive in the background are only logged, by a fixed text and their id.
+ * A host without push messaging must not stop the start.
+ */
 export function registerBackgroundHandler(): void {
-  push.onBackgroundMessage((message) => log.log('Message handled in the background!', message.id));
+  try {
+    push.onBackgroundMessage((message) => log.log('Message handled in the background!', message.id));
+  } catch (e) {
+    log.warn('Erro background handler', e);
+  }
 }
