@@ -92,6 +92,17 @@ describe('routing', () => {
     expect((await mock.call('GET', '/__control/nothing')).status).toBe(404);
     expect(await rawGet('/..%2f..%2f..%2fetc%2fpasswd')).toContain('<title>Quorbel</title>');
   });
+
+  it('points fixture pictures at its own /media route, which answers a PNG', async () => {
+    const token = await mock.signIn(USERS.ana.login, USERS.ana.password);
+    const board = await mock.call('GET', '/notification/api/board/getAll', { token });
+    expect(board.text).not.toContain('media.kestrova.test');
+    const url = /"(http:\/\/127\.0\.0\.1:\d+\/media\/[^"]+)"/.exec(board.text)?.[1];
+    expect(url).toBeDefined();
+    const picture = await fetch(url!);
+    expect(picture.headers.get('content-type')).toBe('image/png');
+    expect(Buffer.from(await picture.arrayBuffer()).subarray(1, 4).toString('ascii')).toBe('PNG');
+  });
 });
 
 describe('bad input', () => {

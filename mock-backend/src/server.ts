@@ -9,6 +9,7 @@ import type { Ctx } from './http/context';
 import { Control, applyFault, isControlPath, isServicePath, pathOf, registerControl } from './http/control';
 import { ApiError } from './http/envelope';
 import { sendFromWebRoot } from './http/webRoot';
+import { MEDIA_ORIGIN, mediaPicture } from './lib/picture';
 import { registerChat } from './services/chat';
 import { registerClub } from './services/club';
 import { registerContents } from './services/contents';
@@ -156,6 +157,18 @@ export async function buildServer(opts: BuildOptions = {}): Promise<FastifyInsta
     if (!request.isMultipart()) control.setBody(request, request.body);
     const fault = control.take(request);
     if (fault) await applyFault(fault, request, reply);
+  });
+
+  // The fixtures name their pictures under one made-up address; answers point it at /media here,
+  // which draws a stand-in picture, so the app shows pictures without reaching outside.
+  app.addHook('onSend', async (request, _reply, payload) => {
+    if (typeof payload !== 'string' || !isServicePath(pathOf(request.url)) || !payload.includes(MEDIA_ORIGIN)) return payload;
+    const origin = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}/media`;
+    return payload.split(MEDIA_ORIGIN).join(origin);
+  });
+  app.get('/media/*', async (request, reply) => {
+    reply.header('cache-control', 'public, max-age=3600');
+    return reply.type('image/png').send(mediaPicture(pathOf(request.url)));
   });
 
   registerControl(app, control, () => {
