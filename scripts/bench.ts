@@ -26,9 +26,12 @@ function files(dir: string, pattern: RegExp): string[] {
   return readdirSync(dir).filter((f) => pattern.test(f)).map((f) => join(dir, f));
 }
 
+/** The bundle that index.html loads: lazily imported chunks are not counted. */
 function entrySize(webDir: string): { raw: number; gzip: number } {
-  const entry = files(join(webDir, '_expo/static/js/web'), /^(index|entry)-.*\.js$/)[0];
-  if (!entry) throw new Error('no web entry bundle in ' + webDir);
+  const html = readFileSync(join(webDir, 'index.html'), 'utf8');
+  const src = /<script[^>]+src="\/?(_expo\/static\/js\/web\/[^"]+\.js)"/.exec(html)?.[1];
+  if (!src) throw new Error('no web entry bundle in ' + webDir);
+  const entry = join(webDir, src);
   const buf = readFileSync(entry);
   return { raw: buf.length, gzip: gzipSync(buf, { level: 9 }).length };
 }
