@@ -39,7 +39,7 @@ export default defineConfig({
   },
   webServer: {
     command: `npx tsx mock-backend/src/main.ts`,
-    env: { PORT: String(E2E_PORT), HOST: '127.0.0.1', WEB_ROOT: 'dist' },
+    env: { PORT: String(E2E_PORT), HOST: '127.0.0.1', WEB_ROOT: process.env.E2E_WEB_ROOT || 'dist' },
     url: `http://127.0.0.1:${E2E_PORT}/__control/requests`,
     reuseExistingServer: false,
     timeout: 60_000,
