@@ -20,12 +20,17 @@ test.describe('app-token gate', () => {
 
   test('with the back end unreachable the waiting texts stay and nothing is retried', async ({ page, mock }) => {
     await mock.fault({ path: '/sso/api/auth/authenticate/app', kind: 'drop' });
+    // Counted at the page: the browser's network stack may itself resend a request whose
+    // kept-alive connection was dropped, which is not the app retrying.
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && new URL(r.url()).pathname === '/sso/api/auth/authenticate/app') sent.push(r.url());
+    });
     await page.goto('/');
     await expect(page.getByText('Aguarde..')).toBeVisible();
     await page.waitForTimeout(1500);
     await expect(page.getByText('Estamos carregando as configurações do aplicativo!')).toBeVisible();
-    const calls = (await mock.requests()).filter((r) => r.path === '/sso/api/auth/authenticate/app');
-    expect(calls).toHaveLength(1);
+    expect(sent).toHaveLength(1);
   });
 });
 

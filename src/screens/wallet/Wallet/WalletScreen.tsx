@@ -1,5 +1,5 @@
-import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { Animated, RefreshControl, ScrollView, View, useWindowDimensions, type ViewToken } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { Animated, RefreshControl, ScrollView, View, useWindowDimensions } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Loading } from '../../../components/Loading';
@@ -19,8 +19,6 @@ import { styles } from './styles';
 
 const CONTEXT = 'Erro carteira';
 
-/** A card counts as in view once at least half of it shows. */
-const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 
 /**
  * The wallet: one balance card per account in a horizontal pager, the function buttons and the
@@ -73,10 +71,19 @@ export function WalletScreen() {
     scrollX.setValue(0);
   }, [view.generation, scrollX]);
 
-  // Stable for the pager's lifetime: a list does not take a new viewability callback.
-  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken[] }) => {
-    send({ type: 'visible', indexes: viewableItems.map((v) => v.index) });
-  }, []);
+  // Cards are one page wide: the first card with at least half of it in view is the one at
+  // offset / width rounded, a tie going to the earlier card.
+  const onPagerScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+        useNativeDriver: false,
+        listener: (e: { nativeEvent: { contentOffset: { x: number } } }) => {
+          const x = e.nativeEvent.contentOffset.x;
+          if (pageWidth > 0 && Number.isFinite(x)) send({ type: 'visible', indexes: [Math.max(0, Math.ceil(x / pageWidth - 0.5))] });
+        },
+      }),
+    [scrollX, pageWidth],
+  );
 
   const openFunction = useCallback(
     (fn: WalletFunction, owner: WalletAccount) => {
@@ -115,10 +122,8 @@ export function WalletScreen() {
                   <WalletBalance account={item} index={index} />
                 </View>
               )}
-              onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: false })}
+              onScroll={onPagerScroll}
               scrollEventThrottle={16}
-              viewabilityConfig={VIEWABILITY}
-              onViewableItemsChanged={onViewableItemsChanged}
             />
             <Pagination data={view.accounts} scrollX={scrollX} index={view.index} testID="wallet-dots" />
           </View>

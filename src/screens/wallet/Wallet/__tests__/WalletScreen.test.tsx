@@ -1,6 +1,7 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { setupI18n } from '../../../../locales';
 import { openAction } from '../../../../app/navigation';
@@ -77,9 +78,14 @@ async function answer(state: QueryState) {
 }
 const loaded = (data: unknown) => answer({ data, isError: false, isFetching: false });
 const reloading = () => answer({ ...mockQuery.state, isFetching: true });
+/** Scrolls the pager so that card `index` is in view (a little short of the page, as a finger leaves it). */
 const swipeTo = (index: number) =>
   act(async () => {
-    fireEvent(screen.getByTestId('wallet-pager'), 'viewableItemsChanged', { viewableItems: [{ index }], changed: [] });
+    const width = Dimensions.get('window').width;
+    const x = Math.max(0, index * width - width * 0.3);
+    fireEvent.scroll(screen.getByTestId('wallet-pager'), {
+      nativeEvent: { contentOffset: { x, y: 0 }, contentSize: { width: width * 4, height: 200 }, layoutMeasurement: { width, height: 200 } },
+    });
   });
 const text = (id: string) => screen.getByTestId(id).props.children;
 

@@ -1,0 +1,64 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, type LoggedRequest } from './fixtures';
+
+export const ANA = { login: 'ana@kestrova.test', password: 'Senha@123' };
+export const BRUNO = { login: 'bruno@kestrova.test', password: 'Senha@123' };
+
+export const AUTH_TRANSACTION = '/sso/api/auth/authenticate/transaction';
+export const CREATE_PASSWORD = '/sso/api/user/create/password/transaction';
+export const paymentPath = (accountCode: string) => `/wallet/api/wallet/${accountCode}/payment`;
+export const statementPath = (accountCode: string) => `/wallet/api/wallet/transactions/${accountCode}/filter`;
+export const billingPath = (code: string) => `/wallet/api/wallet/billing/${code}`;
+
+/**
+ * The one element of that test id that the user can see: screens lower in the stack stay in the
+ * page, hidden, with their own copies of shared controls such as the bottom bar.
+ */
+export const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
+
+export function calls(log: LoggedRequest[], method: string, path: string): LoggedRequest[] {
+  return log.filter((r) => r.method === method && r.path === path);
+}
+
+/** Signs in from the start page and opens the wallet from the bottom bar of the board. */
+export async function signInToWallet(page: Page, user: { login: string; password: string } = ANA): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('login-input').fill(user.login);
+  await page.getByTestId('password-input').fill(user.password);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('board-screen')).toBeVisible();
+  await shown(page, 'tab-Wallet').click();
+  await expect(page).toHaveURL(/\/Wallet$/);
+  await expect(shown(page, 'wallet-card-0')).toBeVisible();
+  await expect(shown(page, 'statement-loading')).toHaveCount(0);
+}
+
+/** From the payment screen: types the charge code and continues to the charge details. */
+export async function enterChargeCode(page: Page, code: string): Promise<void> {
+  await shown(page, 'payment-code-input').fill(code);
+  await shown(page, 'payment-code-submit').click();
+  await expect(shown(page, 'payment-details-code')).toHaveText(code);
+}
+
+/** Presses the first box (which brings up the keyboard) and types the digits. */
+export async function typeDigits(page: Page, testId: 'confirm-password' | 'account-success-password', digits: string): Promise<void> {
+  await shown(page, `${testId}-0`).click();
+  await page.keyboard.type(digits);
+  await expectDigitsShown(page, testId, digits.length);
+}
+
+/** The boxes show one "*" per typed digit and nothing in the others. */
+export async function expectDigitsShown(page: Page, testId: string, count: number): Promise<void> {
+  for (let i = 0; i < 4; i += 1) {
+    await expect(shown(page, `${testId}-${i}`)).toHaveText(i < count ? '*' : '');
+  }
+}
+
+/** The web alert shows this title (and message, when given); returns after dismissing it. */
+export async function dismissAlert(page: Page, title: string, message?: string): Promise<void> {
+  const dialog = page.getByTestId('alert-dialog');
+  await expect(dialog.getByTestId('alert-title')).toHaveText(title);
+  if (message !== undefined) await expect(dialog.getByTestId('alert-message')).toHaveText(message);
+  await dialog.getByTestId('alert-button-0').click();
+  await expect(dialog).toHaveCount(0);
+}
