@@ -8,20 +8,21 @@ import { Tabs } from '../../../components/Tabs';
 import { useGetAllAdsBoardQuery, useGetNotificationCountQuery } from '../../../services/api';
 import { useAppSelector } from '../../../store/hooks';
 import { ImagesAssets, showBalanceHome } from '../../../whitelabel';
+import { UserBalanceInfo } from '../../../components/UserBalanceInfo';
 import { boardRows, rowSpaces, unreadBadge } from './boardLayout';
 import { ItemBoard } from './components/ItemBoard';
 import { styles } from './styles';
 
 export interface BoardScreenProps {
   /**
-   * The wallet balance badge of the top row. Drawn only when the brand shows balances on the
-   * home board; without it nothing stands there.
+   * The wallet balance badge of the top row (the wallet's `UserBalanceInfo` unless given). Drawn
+   * only when the brand shows balances on the home board.
    */
   BalanceBadge?: ComponentType;
 }
 
 /** The home board: greeting, notification bell, and the rows of tiles the server composes. */
-export function BoardScreen({ BalanceBadge }: BoardScreenProps) {
+export function BoardScreen({ BalanceBadge = UserBalanceInfo }: BoardScreenProps) {
   const { t } = useTranslation('Global');
   const nav = useAppNavigation();
   const { height: windowHeight } = useWindowDimensions();

@@ -26,6 +26,17 @@ jest.mock('../../../../store/hooks', () => ({
   useAppSelector: (select: (state: unknown) => unknown) => select({ loggedUser: mockUser }),
 }));
 
+let mockShowBalance = false;
+jest.mock('../../../../whitelabel', () => {
+  const brand = { ...jest.requireActual('../../../../whitelabel') };
+  Object.defineProperty(brand, 'showBalanceHome', { get: () => mockShowBalance });
+  return brand;
+});
+jest.mock('../../../../components/UserBalanceInfo', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { UserBalanceInfo: () => <Text testID="balance-badge">R$ 1.500,00</Text> };
+});
+
 // The carousel has its own tests; here only what the board hands it matters.
 jest.mock('../../../../components/Slider', () => {
   const { View } = jest.requireActual('react-native');
@@ -127,6 +138,16 @@ describe('BoardScreen top row', () => {
     const Badge = () => <Text testID="balance-badge">0.00</Text>;
     render(<BoardScreen BalanceBadge={Badge} />);
     expect(screen.queryByTestId('balance-badge')).toBeNull();
+  });
+
+  it("shows the wallet's balance badge when the brand shows balances on the board", () => {
+    mockShowBalance = true;
+    try {
+      render(<BoardScreen />);
+      expect(screen.getByTestId('balance-badge')).toBeTruthy();
+    } finally {
+      mockShowBalance = false;
+    }
   });
 
   it('highlights the home entry of the bottom bar', () => {
