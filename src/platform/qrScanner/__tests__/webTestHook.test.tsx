@@ -26,7 +26,7 @@ describe('web scanner test hook', () => {
     const onRead = jest.fn();
     const accept = (text: string) => text.includes('|');
     const view = render(<QrScanner active={false} accept={accept} onRead={onRead} />);
-    // Without a browser barcode detector the view says the scanner is unavailable.
+    // Off a secure page with a camera the view says the scanner is unavailable.
     expect(screen.getByTestId('qr-scanner-unavailable')).toBeTruthy();
 
     expect(win.__quorbelScan!('A|B')).toBe(false);
