@@ -2,28 +2,20 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { kvStore } from '../../platform/kvStore';
 import { routeApi } from '../../whitelabel';
 import { authAppApi } from '../api';
-import { fetchLoggedUser, makeStore, type AppStore } from '../../store';
+import { fetchLoggedUser, type AppStore } from '../../store';
 import { StorageKeys } from '../storageKeys';
-import { EchoServer, pointRouteApiAt, type Answer } from './support/echoServer';
+import type { Answer } from './support/echoServer';
+import { setUpEchoBackend } from './support/echoBackend';
 
 jest.mock('../../whitelabel', () => ({
   routeApi: { ...jest.requireActual('./support/echoServer').TEST_ROUTE_API },
 }));
 
-const server = new EchoServer();
+const backend = setUpEchoBackend(routeApi);
+const server = backend.server;
 let store: AppStore;
-
-beforeAll(async () => {
-  await server.start();
-  pointRouteApiAt(routeApi, server.origin);
-});
-afterAll(() => server.stop());
-
-beforeEach(async () => {
-  server.reset();
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem(StorageKeys.tokenDevice, 'REVWSUNF');
-  store = makeStore();
+beforeEach(() => {
+  store = backend.store();
 });
 
 const KEYS = [StorageKeys.tokenApp, StorageKeys.tokenUser, StorageKeys.tokenMfa, StorageKeys.LoggedUser];

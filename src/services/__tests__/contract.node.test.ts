@@ -13,28 +13,19 @@ import {
   userApi,
   walletApi,
 } from '../api';
-import { makeStore, type AppStore } from '../../store';
+import type { AppStore } from '../../store';
 import { StorageKeys } from '../storageKeys';
-import { EchoServer, pointRouteApiAt } from './support/echoServer';
+import { setUpEchoBackend } from './support/echoBackend';
 
 jest.mock('../../whitelabel', () => ({
   routeApi: { ...jest.requireActual('./support/echoServer').TEST_ROUTE_API },
 }));
 
-const server = new EchoServer();
+const backend = setUpEchoBackend(routeApi);
+const server = backend.server;
 let store: AppStore;
-
-beforeAll(async () => {
-  await server.start();
-  pointRouteApiAt(routeApi, server.origin);
-});
-afterAll(() => server.stop());
-
-beforeEach(async () => {
-  server.reset();
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem(StorageKeys.tokenDevice, 'REVWSUNF');
-  store = makeStore();
+beforeEach(() => {
+  store = backend.store();
 });
 afterEach(() => {
   // Also clears the retention timers of unused entries.

@@ -369,16 +369,7 @@ export interface WalletCustomer {
 }
 
 /** Body of `createWallet`: the customer fields, with the address under `Address`. */
-export interface CreateWalletBody {
-  name: string;
-  email: string;
-  phone: string;
-  birthday: string;
-  document: string;
-  customerType: string;
-  documentType: string;
-  Address: CustomerAddress;
-}
+export type CreateWalletBody = Omit<WalletCustomer, 'address'> & { Address: CustomerAddress };
 
 export interface WalletTransaction {
   id: number;
