@@ -8,6 +8,8 @@ export const LANGUAGES = ['ptBr', 'ptPt', 'enUs'] as const;
 export type LanguageCode = (typeof LANGUAGES)[number];
 export const NAMESPACES = ['Navigation', 'Auth', 'Global', 'Club', 'MenuUser', 'Wallet', 'Gateway'] as const;
 export type Namespace = (typeof NAMESPACES)[number];
+/** The app's own texts: every text a screen needs that the tables above do not hold. */
+export const APP_NAMESPACE = 'App';
 
 export const resources = { ptBr, enUs, ptPt };
 
@@ -28,7 +30,7 @@ export function setupI18n(): typeof i18n {
     resources,
     lng: 'ptBr',
     fallbackLng: false,
-    ns: [...NAMESPACES],
+    ns: [...NAMESPACES, APP_NAMESPACE],
     defaultNS: 'Global',
     returnEmptyString: true,
     returnNull: false,

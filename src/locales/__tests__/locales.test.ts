@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { Text, View } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { useTranslation } from 'react-i18next';
-import { setupI18n, i18n, LANGUAGES, NAMESPACES, resources, type LanguageCode, type Namespace } from '../index';
+import { setupI18n, i18n, APP_NAMESPACE, LANGUAGES, NAMESPACES, resources, type LanguageCode, type Namespace } from '../index';
 
 const KEY_COUNTS: Record<Namespace, number> = {
   Navigation: 63,
@@ -40,9 +40,25 @@ describe('string tables', () => {
     },
   );
 
+  it("holds the app's own texts under the same keys in every language, each key in one area file only", () => {
+    const areas = ['common', 'user', 'wallet', 'club', 'engagement'];
+    const reference = Object.keys(resources.ptBr[APP_NAMESPACE]).sort();
+    for (const lng of LANGUAGES) {
+      expect(Object.keys(resources[lng][APP_NAMESPACE]).sort()).toEqual(reference);
+      const seen = new Set<string>();
+      for (const area of areas) {
+        for (const key of Object.keys(require(`../${lng}/App/${area}.json`))) {
+          expect(seen.has(key) ? `${lng}/${area}: ${key}` : key).toBe(key);
+          seen.add(key);
+        }
+      }
+      for (const text of Object.values(resources[lng][APP_NAMESPACE])) expect(text.trim()).not.toBe('');
+    }
+  });
+
   it('holds plain texts under upper camel case keys', () => {
     for (const lng of LANGUAGES) {
-      for (const ns of NAMESPACES) {
+      for (const ns of [...NAMESPACES, APP_NAMESPACE] as Namespace[]) {
         for (const [key, text] of Object.entries(table(lng, ns))) {
           expect(key).toMatch(/^[A-Z][A-Za-z0-9]*$/);
           expect(typeof text).toBe('string');

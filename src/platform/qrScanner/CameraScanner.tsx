@@ -21,7 +21,7 @@ const QR_ONLY = { barcodeTypes: ['qr' as const] };
 
 /** The camera with QR-code scanning, after asking for the camera permission. */
 export function CameraScanner({ active, reading, onScanned, testID }: CameraScannerProps) {
-  const { t } = useTranslation('Wallet');
+  const { t } = useTranslation('App');
   const [permission, requestPermission] = useCameraPermissions({ request: true });
   const [failed, setFailed] = useState(false);
 
@@ -33,12 +33,12 @@ export function CameraScanner({ active, reading, onScanned, testID }: CameraScan
     return (
       <View style={styles.notice} testID={testID}>
         <Text style={styles.noticeText} testID={`${testID}-permission`}>
-          {t('CameraPermissionText', { defaultValue: 'Permita o acesso à câmera para ler o QR code.' })}
+          {t('CameraPermissionText')}
         </Text>
         {permission.canAskAgain ? (
           <ButtonCustom
             btnStyle="primary"
-            title={t('AllowCamera', { defaultValue: 'Permitir câmera' })}
+            title={t('AllowCamera')}
             onPress={() => void requestPermission()}
             testID={`${testID}-allow`}
           />

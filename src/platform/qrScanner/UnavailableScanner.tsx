@@ -5,11 +5,11 @@ import { styles } from './styles';
 
 /** Shown where no camera can read codes: says so, and the screen's typed entry stays the way in. */
 export function UnavailableScanner({ testID }: { testID: string }) {
-  const { t } = useTranslation('Wallet');
+  const { t } = useTranslation('App');
   return (
     <View style={styles.notice} testID={testID} accessibilityRole="text">
       <Text style={styles.noticeText} testID={`${testID}-unavailable`}>
-        {t('QrScannerUnavailable', { defaultValue: 'A leitura de QR code não está disponível neste aparelho.' })}
+        {t('QrScannerUnavailable')}
       </Text>
     </View>
   );

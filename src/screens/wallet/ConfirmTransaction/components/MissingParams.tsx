@@ -11,14 +11,14 @@ import { Colors } from '../../../../whitelabel';
  * a link or a browser reload): a way back to the wallet, and no request.
  */
 export function MissingParams({ testID }: { testID: string }) {
-  const { t } = useTranslation('Wallet');
+  const { t } = useTranslation('App');
   const { t: tGlobal } = useTranslation('Global');
   const nav = useAppNavigation();
   return (
     <View style={styles.screen}>
       <View style={styles.body} testID={testID}>
         <Text style={styles.text}>
-          {t('OpenFromWallet', { defaultValue: 'Abra esta operação a partir da sua carteira.' })}
+          {t('OpenFromWallet')}
         </Text>
         <ButtonCustom btnStyle="primary" title={tGlobal('Wallet')} onPress={() => nav.open('Wallet')} testID={`${testID}-wallet`} />
       </View>
