@@ -1,3 +1,5 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { createElement } from 'react';
 import { Text, View } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
@@ -41,7 +43,10 @@ describe('string tables', () => {
   );
 
   it("holds the app's own texts under the same keys in every language, each key in one area file only", () => {
-    const areas = ['common', 'user', 'wallet', 'club', 'engagement'];
+    const areas = readdirSync(join(__dirname, '..', 'ptBr', 'App'))
+      .filter((name) => name.endsWith('.json'))
+      .map((name) => name.replace(/\.json$/, ''));
+    expect(areas.length).toBeGreaterThan(0);
     const reference = Object.keys(resources.ptBr[APP_NAMESPACE]).sort();
     for (const lng of LANGUAGES) {
       expect(Object.keys(resources[lng][APP_NAMESPACE]).sort()).toEqual(reference);
