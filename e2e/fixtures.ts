@@ -1,4 +1,6 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import type { AddressInfo } from 'node:net';
+import { buildServer } from '../mock-backend/src/server';
 
 export interface LoggedRequest {
   method: string;
@@ -32,7 +34,28 @@ export class MockControl {
   }
 }
 
-export const test = base.extend<{ mock: MockControl; pageErrors: Error[] }>({
+/**
+ * Each Playwright worker runs its own mock back end (its own state) on a free loopback port,
+ * serving the one web export. The test build takes its service addresses from the page's
+ * origin, so every worker's app talks to its own back end.
+ */
+export const test = base.extend<{ mock: MockControl; pageErrors: Error[] }, { mockOrigin: string }>({
+  mockOrigin: [
+    async ({}, use) => {
+      const app = await buildServer({ webRoot: process.env.E2E_WEB_ROOT || 'dist' });
+      await app.listen({ host: '127.0.0.1', port: 0 });
+      const { port } = app.server.address() as AddressInfo;
+      try {
+        await use(`http://127.0.0.1:${port}`);
+      } finally {
+        await app.close();
+      }
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ mockOrigin }, use) => {
+    await use(mockOrigin);
+  },
   // Every test starts from the seed, with no faults and an empty request log.
   mock: [
     async ({ request }, use) => {

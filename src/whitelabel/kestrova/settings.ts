@@ -6,7 +6,11 @@ import type { FieldConfig, RouteApi, TabRoute } from '../types';
  * build sets https addresses and the brand's own credentials.
  * Each variable must be read as a literal `process.env.EXPO_PUBLIC_X` for the bundler to inline it.
  */
-const origin = (process.env.EXPO_PUBLIC_API_ORIGIN || 'http://127.0.0.1:8080').replace(/\/+$/, '');
+const configuredOrigin = process.env.EXPO_PUBLIC_API_ORIGIN;
+// The browser journeys' build says "page": its services are on the origin that served the page, so
+// one web export serves every test worker's own mock back end. Never valid for a release build.
+const pageOrigin = configuredOrigin === 'page' && typeof location !== 'undefined' ? location.origin : undefined;
+const origin = (pageOrigin || configuredOrigin || 'http://127.0.0.1:8080').replace(/\/+$/, '');
 
 export const routeApi: RouteApi = {
   urlApiSSO: process.env.EXPO_PUBLIC_URL_API_SSO || origin + '/sso/api',
