@@ -41,6 +41,7 @@ export class MockControl {
  */
 export const test = base.extend<{ mock: MockControl; pageErrors: Error[] }, { mockOrigin: string }>({
   mockOrigin: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern
     async ({}, use) => {
       const app = await buildServer({ webRoot: process.env.E2E_WEB_ROOT || 'dist' });
       await app.listen({ host: '127.0.0.1', port: 0 });

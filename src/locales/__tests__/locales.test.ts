@@ -1,4 +1,4 @@
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { createElement } from 'react';
 import { Text, View } from 'react-native';
@@ -52,7 +52,7 @@ describe('string tables', () => {
       expect(Object.keys(resources[lng][APP_NAMESPACE]).sort()).toEqual(reference);
       const seen = new Set<string>();
       for (const area of areas) {
-        for (const key of Object.keys(require(`../${lng}/App/${area}.json`))) {
+        for (const key of Object.keys(JSON.parse(readFileSync(join(__dirname, '..', lng, 'App', `${area}.json`), 'utf8')))) {
           expect(seen.has(key) ? `${lng}/${area}: ${key}` : key).toBe(key);
           seen.add(key);
         }
