@@ -1,0 +1,120 @@
+import React, { useState } from 'react';
+import {
+  Image,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Colors } from '../../whitelabel';
+
+export interface SelectOption<V extends string = string> {
+  value: V;
+  label: string;
+  picture?: ImageSourcePropType;
+}
+
+export interface SelectFieldProps<V extends string = string> {
+  options: readonly SelectOption<V>[];
+  /** The chosen value; one that matches no option shows the placeholder. */
+  value: string;
+  onChange: (value: V) => void;
+  placeholder?: string;
+  /** A heading over the list. */
+  title?: string;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** The field's own id; each option gets `<testID>-option-<value>`. */
+  testID?: string;
+}
+
+/** A field that shows the chosen entry and, pressed, a modal list to choose another from. */
+export function SelectField<V extends string = string>({
+  options,
+  value,
+  onChange,
+  placeholder = '',
+  title,
+  disabled = false,
+  style,
+  testID,
+}: SelectFieldProps<V>) {
+  const [open, setOpen] = useState(false);
+  const chosen = options.find((o) => o.value === value);
+
+  const choose = (next: V) => {
+    setOpen(false);
+    onChange(next);
+  };
+
+  return (
+    <>
+      <Pressable
+        style={[styles.field, disabled ? styles.disabled : null, style]}
+        onPress={() => setOpen(true)}
+        disabled={disabled}
+        accessibilityRole="button"
+        accessibilityState={{ disabled, expanded: open }}
+        testID={testID}
+      >
+        {chosen?.picture ? <Image source={chosen.picture} style={styles.picture} resizeMode="contain" /> : null}
+        <Text style={[styles.text, styles.fieldText, chosen ? null : styles.placeholder]} numberOfLines={1} testID={testID ? testID + '-value' : undefined}>
+          {chosen ? chosen.label : placeholder}
+        </Text>
+        <MaterialIcons name="arrow-drop-down" size={22} color={Colors.black} />
+      </Pressable>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} testID={testID ? testID + '-backdrop' : undefined}>
+          {/* A press on the panel itself does not close the list. */}
+          <Pressable style={styles.panel} onPress={() => undefined}>
+            {title ? <Text style={styles.title}>{title}</Text> : null}
+            <ScrollView>
+              {options.map((o) => {
+                const selected = o.value === value;
+                return (
+                  <Pressable
+                    key={o.value}
+                    style={[styles.option, selected ? styles.selected : null]}
+                    onPress={() => choose(o.value)}
+                    accessibilityRole="button"
+                    accessibilityState={{ selected }}
+                    testID={testID ? `${testID}-option-${o.value}` : undefined}
+                  >
+                    {o.picture ? <Image source={o.picture} style={styles.picture} resizeMode="contain" /> : null}
+                    <Text style={styles.text}>{o.label}</Text>
+                  </Pressable>
+                );
+              })}
+            </ScrollView>
+          </Pressable>
+        </Pressable>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#dbdbdb',
+    borderRadius: 8,
+    paddingHorizontal: 10,
+  },
+  disabled: { opacity: 0.5 },
+  picture: { width: 28, height: 19, marginRight: 8 },
+  text: { flexShrink: 1, color: Colors.black, fontSize: 15 },
+  fieldText: { flex: 1 },
+  placeholder: { color: Colors.placeholder_color },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', alignItems: 'center' },
+  panel: { width: '80%', maxHeight: '70%', backgroundColor: Colors.white, borderRadius: 10, paddingVertical: 8 },
+  title: { fontWeight: 'bold', fontSize: 16, color: Colors.black, paddingHorizontal: 16, paddingVertical: 10 },
+  option: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
+  selected: { backgroundColor: '#eeeeee' },
+});
