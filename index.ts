@@ -1,3 +1,5 @@
+// Expo's runtime first: on web it installs the loader of the lazy screen chunk.
+import 'expo';
 import { AppRegistry } from 'react-native';
 import { setupI18n } from './src/locales';
 import { registerBackgroundHandler } from './src/app/background';

@@ -3,30 +3,29 @@
  * until then it stays in the route table (links and server actions still know its name) but
  * the navigator does not register it.
  *
- * Add a screen by importing it and listing it under its route name.
+ * Start-up budget: only the sign-in road is imported here. Every other screen lives in the one
+ * lazy chunk, `lazyScreens.ts`, which the web build loads once the sign-in screen is drawn
+ * (phones have it from the start). To add a screen:
+ *   1. in `lazyScreens.ts`:    `Profiles: ProfilesScreen,` (and its import)
+ *   2. below, in `screens`:     `Profiles: chunkScreen('Profiles'),`
+ * Never import a screen here directly, nor `lazyScreens.ts` anywhere else.
  */
 import type { ComponentType } from 'react';
 import type { RouteName } from './routes';
+import { chunkScreen } from './chunkScreen';
 import { LoginScreen } from '../screens/user/Login/LoginScreen';
-import { BoardScreen } from '../screens/club/Board/BoardScreen';
-import { WalletScreen } from '../screens/wallet/Wallet/WalletScreen';
-import { TransactionDetailsScreen } from '../screens/wallet/TransactionDetails/TransactionDetailsScreen';
-import { PaymentScreen } from '../screens/wallet/Payment/PaymentScreen';
-import { PaymentDetailsScreen } from '../screens/wallet/PaymentDetails/PaymentDetailsScreen';
-import { ConfirmTransaction } from '../screens/wallet/ConfirmTransaction/ConfirmTransaction';
-import { AccountSucessScreen } from '../screens/wallet/AccountSuccess/AccountSucessScreen';
 
 export type ScreenMap = Partial<Record<RouteName, ComponentType<any>>>;
 
 export const screens: ScreenMap = {
   Login: LoginScreen,
-  Board: BoardScreen,
-  Wallet: WalletScreen,
-  TransactionDetails: TransactionDetailsScreen,
-  Payment: PaymentScreen,
-  PaymentDetails: PaymentDetailsScreen,
-  ConfirmTransaction: ConfirmTransaction,
-  AccountSuccess: AccountSucessScreen,
+  Board: chunkScreen('Board'),
+  Wallet: chunkScreen('Wallet'),
+  TransactionDetails: chunkScreen('TransactionDetails'),
+  Payment: chunkScreen('Payment'),
+  PaymentDetails: chunkScreen('PaymentDetails'),
+  ConfirmTransaction: chunkScreen('ConfirmTransaction'),
+  AccountSuccess: chunkScreen('AccountSuccess'),
 };
 
 export function hasScreen(name: RouteName, map: ScreenMap = screens): boolean {

@@ -5,6 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ButtonCustom } from '../../../components/ButtonCustom';
 import { Loading } from '../../../components/Loading';
+import { prefetchScreens } from '../../../app/chunkScreen';
 import { useAppNavigation, type StackNavigation } from '../../../app/navigation';
 import { isRouteName } from '../../../app/routes';
 import { biometrics } from '../../../platform/biometrics';
@@ -83,6 +84,8 @@ export function LoginScreen() {
 
   useEffect(() => {
     mounted.current = true;
+    // The screens after sign-in load while the member types, so the board opens without a wait.
+    prefetchScreens();
     return () => {
       mounted.current = false;
     };

@@ -1,0 +1,28 @@
+/**
+ * Every screen after sign-in, in one module: on web it is the one lazy chunk (see
+ * `screenRegistry.ts`), loaded once the sign-in screen is drawn. Import nothing from here
+ * outside the registry, or the screens land in the entry bundle again.
+ *
+ * Add a screen with one line here, keyed by its route name, and one line in the registry.
+ */
+import type { ComponentType } from 'react';
+import type { RouteName } from './routes';
+import { BoardScreen } from '../screens/club/Board/BoardScreen';
+import { WalletScreen } from '../screens/wallet/Wallet/WalletScreen';
+import { TransactionDetailsScreen } from '../screens/wallet/TransactionDetails/TransactionDetailsScreen';
+import { PaymentScreen } from '../screens/wallet/Payment/PaymentScreen';
+import { PaymentDetailsScreen } from '../screens/wallet/PaymentDetails/PaymentDetailsScreen';
+import { ConfirmTransaction } from '../screens/wallet/ConfirmTransaction/ConfirmTransaction';
+import { AccountSucessScreen } from '../screens/wallet/AccountSuccess/AccountSucessScreen';
+
+export const lazyScreens = {
+  Board: BoardScreen,
+  Wallet: WalletScreen,
+  TransactionDetails: TransactionDetailsScreen,
+  Payment: PaymentScreen,
+  PaymentDetails: PaymentDetailsScreen,
+  ConfirmTransaction: ConfirmTransaction,
+  AccountSuccess: AccountSucessScreen,
+} satisfies Partial<Record<RouteName, ComponentType<any>>>;
+
+export type LazyScreens = typeof lazyScreens;
