@@ -54,6 +54,13 @@ export async function expectDigitsShown(page: Page, testId: string, count: numbe
   }
 }
 
+/** Types digits at the end of an amount field, as a user typing on the keyboard. */
+export async function typeAmount(page: Page, testId: string, digits: string): Promise<void> {
+  await shown(page, testId).focus();
+  await page.keyboard.press('End');
+  await page.keyboard.type(digits);
+}
+
 /** The web alert shows this title (and message, when given); returns after dismissing it. */
 export async function dismissAlert(page: Page, title: string, message?: string): Promise<void> {
   const dialog = page.getByTestId('alert-dialog');

@@ -14,6 +14,8 @@ import { PaymentScreen } from '../screens/wallet/Payment/PaymentScreen';
 import { PaymentDetailsScreen } from '../screens/wallet/PaymentDetails/PaymentDetailsScreen';
 import { ConfirmTransaction } from '../screens/wallet/ConfirmTransaction/ConfirmTransaction';
 import { AccountSucessScreen } from '../screens/wallet/AccountSuccess/AccountSucessScreen';
+import { TransferScreen } from '../screens/wallet/Transfer/TransferScreen';
+import { TransferValueScreen } from '../screens/wallet/TransferValue/TransferValueScreen';
 
 export const lazyScreens = {
   Board: BoardScreen,
@@ -23,6 +25,8 @@ export const lazyScreens = {
   PaymentDetails: PaymentDetailsScreen,
   ConfirmTransaction: ConfirmTransaction,
   AccountSuccess: AccountSucessScreen,
+  Transfer: TransferScreen,
+  TransferValue: TransferValueScreen,
 } satisfies Partial<Record<RouteName, ComponentType<any>>>;
 
 export type LazyScreens = typeof lazyScreens;

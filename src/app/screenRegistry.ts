@@ -26,6 +26,8 @@ export const screens: ScreenMap = {
   PaymentDetails: chunkScreen('PaymentDetails'),
   ConfirmTransaction: chunkScreen('ConfirmTransaction'),
   AccountSuccess: chunkScreen('AccountSuccess'),
+  Transfer: chunkScreen('Transfer'),
+  TransferValue: chunkScreen('TransferValue'),
 };
 
 export function hasScreen(name: RouteName, map: ScreenMap = screens): boolean {

@@ -174,9 +174,15 @@ describe('paths and bodies', () => {
     expect(server.seen[0].url).toBe('/wallet/api/wallet/account/W%201/a%2Fb%3Fc');
   });
 
+  it('looks an empty transfer key up as well: the path ends in "/"', async () => {
+    await store.dispatch(walletApi.endpoints.getAccountByKey.initiate({ walletCode: 'W1', key: '' }));
+    expect(server.seen[0].url).toBe('/wallet/api/wallet/account/W1/');
+  });
+
   it.each([
     ['undefined', () => walletApi.endpoints.accounts.initiate(undefined)],
     ['null', () => walletApi.endpoints.getAccountByKey.initiate({ walletCode: 'W', key: null })],
+    ['a missing wallet code', () => walletApi.endpoints.getAccountByKey.initiate({ walletCode: undefined, key: '' })],
     ['empty text', () => walletApi.endpoints.getBilling.initiate('')],
     ['"..", which would climb a level', () => walletApi.endpoints.getBilling.initiate('..')],
     ['a missing user id', () => userApi.endpoints.deleteUser.initiate(undefined)],

@@ -65,7 +65,9 @@ export const walletApi = createApi({
       query: (billingCode) => request('GET', path`/wallet/billing/${billingCode}`),
     }),
     getAccountByKey: build.mutation<Envelope<WalletAccount>, GetAccountByKeyArgs>({
-      query: ({ walletCode, key }) => request('GET', path`/wallet/account/${walletCode}/${key}`),
+      // An empty key is looked up too (the service answers it); its path then ends in "/".
+      query: ({ walletCode, key }) =>
+        request('GET', key === '' ? path`/wallet/account/${walletCode}/` : path`/wallet/account/${walletCode}/${key}`),
     }),
     createBilling: build.mutation<Envelope<BillingCharge>, AccountOperation<CreateBillingBody>>({
       query: ({ accountCode, data }) => request('POST', path`/wallet/${accountCode}/billing/create`, data),

@@ -1,0 +1,141 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useIsFocused } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import { useAppNavigation } from '../../../app/navigation';
+import type { RootStackParamList } from '../../../app/routes';
+import { ButtonCustom } from '../../../components/ButtonCustom';
+import { Loading } from '../../../components/Loading';
+import { Tabs } from '../../../components/Tabs';
+import { showAlert } from '../../../platform/alert';
+import { QrScanner } from '../../../platform/qrScanner';
+import { useGetAccountByKeyMutation } from '../../../services/api';
+import { log } from '../../../services/log';
+import { Colors } from '../../../whitelabel';
+import { readAccount } from '../ConfirmTransaction/authorise';
+import { MissingParams } from '../ConfirmTransaction/components/MissingParams';
+import { useSingleFlight } from '../shared/useSingleFlight';
+import { lookupOutcome, type LookupResult } from './lookup';
+import { styles } from './styles';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Transfer'>;
+
+function walletCodeOf(account: ReturnType<typeof readAccount>): string | null {
+  const code = account?.wallet?.walletCode;
+  return typeof code === 'string' && code !== '' ? code : null;
+}
+
+/**
+ * First step of a transfer: the receiving account is found by its key, typed or read from its
+ * QR code, within the wallet of the paying account.
+ */
+export function TransferScreen({ route }: Props) {
+  const { t } = useTranslation('Wallet');
+  const nav = useAppNavigation();
+  const focused = useIsFocused();
+  const accountParam = route.params?.account;
+  const account = readAccount(accountParam);
+  const walletCode = walletCodeOf(account);
+
+  const [typedKey, setTypedKey] = useState('');
+  const [scanning, setScanning] = useState(false);
+  // The camera reads one code per opening: a read disarms it until the user is back on this
+  // screen with no alert of it up. Each arming mounts a fresh scanner view.
+  const [armed, setArmed] = useState(true);
+  const [scanRound, setScanRound] = useState(0);
+  const alertUp = useRef(false);
+  const [loadingText] = useState(() => ({ title: t('Wait'), message: t('LocatingAccount') }));
+
+  const [getAccountByKey] = useGetAccountByKeyMutation();
+  const { busy, run } = useSingleFlight();
+
+  const rearm = useCallback(() => {
+    setArmed(true);
+    setScanRound((n) => n + 1);
+  }, []);
+
+  useEffect(() => {
+    if (focused && !alertUp.current) rearm();
+  }, [focused, rearm]);
+
+  const onSubmit = (key: string) =>
+    run(async () => {
+      if (walletCode === null) return;
+      const call = getAccountByKey({ walletCode, key });
+      let result: LookupResult;
+      try {
+        result = await call;
+      } catch {
+        result = { error: 'failed' };
+      } finally {
+        call.reset(); // the receiver's record does not stay in the store
+      }
+      if (result.error !== undefined) log.warn('Erro transferência', 'consulta da conta falhou');
+      const outcome = lookupOutcome(result, { warning: t('Warning'), error: t('Error'), internalError: t('InternalError') });
+      if (outcome.kind === 'found') {
+        nav.open('TransferValue', { accountOut: accountParam, accountIn: outcome.accountIn, account: accountParam });
+        return;
+      }
+      alertUp.current = true;
+      showAlert(outcome.title, outcome.message, [
+        {
+          text: 'OK',
+          onPress: () => {
+            alertUp.current = false;
+            rearm();
+          },
+        },
+      ]);
+    });
+
+  const handleQRCodeRead = (text: string) => {
+    setArmed(false);
+    setTypedKey(text);
+    void onSubmit(text);
+  };
+
+  const openScanner = () => {
+    rearm();
+    setScanning(true);
+  };
+
+  if (!account || walletCode === null) return <MissingParams testID="transfer-empty-state" />;
+  if (busy) return <Loading title={loadingText.title} message={loadingText.message} />;
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {scanning ? (
+          <>
+            <QrScanner key={scanRound} active={focused && armed} onRead={handleQRCodeRead} />
+            <ButtonCustom btnStyle="primary" title={t('Close')} onPress={() => setScanning(false)} testID="transfer-scan-close" />
+          </>
+        ) : (
+          <>
+            <Text style={styles.title}>{t('IdKey')}</Text>
+            <Pressable style={styles.scanRow} onPress={openScanner} accessibilityRole="button" testID="transfer-scan-button">
+              <FontAwesome name="qrcode" size={18} color={Colors.primary_color} />
+              <Text style={styles.scanText}>{t('ScanQRCode')}</Text>
+            </Pressable>
+            <TextInput
+              style={styles.input}
+              value={typedKey}
+              onChangeText={setTypedKey}
+              placeholder={t('KeyPlaceholder')}
+              placeholderTextColor={Colors.placeholder_color}
+              autoCapitalize="none"
+              autoCorrect={false}
+              testID="transfer-key-input"
+            />
+            <ButtonCustom btnStyle="primary" title={t('Continue')} onPress={() => void onSubmit(typedKey)} testID="transfer-key-submit" />
+          </>
+        )}
+      </ScrollView>
+      <Tabs iconType="wallet" />
+    </View>
+  );
+}
+
+export default TransferScreen;

@@ -1,0 +1,1 @@
+export { TransferScreen, default } from './TransferScreen';

@@ -1,0 +1,1 @@
+export { TransferValueScreen, default } from './TransferValueScreen';
