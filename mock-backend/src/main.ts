@@ -12,7 +12,10 @@ async function main(): Promise<void> {
   });
   await app.listen({ port, host });
   process.stdout.write(`mock back end listening on http://${host}:${port}\n`);
+  let stopping = false;
   const stop = (): void => {
+    if (stopping) return;
+    stopping = true;
     app.close().then(
       () => process.exit(0),
       () => process.exit(1),
@@ -20,6 +23,8 @@ async function main(): Promise<void> {
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+  // Started with an IPC channel (npm start): the parent's end closing means it is gone.
+  if (process.send) process.on('disconnect', stop);
 }
 
 main().catch((error: unknown) => {
