@@ -33,6 +33,34 @@ async function obtainPushToken(): Promise<string> {
   return result.token;
 }
 
+/**
+ * The push token as this process knows it. The first request that needs it starts one bounded
+ * attempt, which concurrent requests share; when it fails (no service, an error, or no token
+ * within the wait) the failure is kept for the life of the process, so later requests do not
+ * wait again. A token that the push service gives after the wait ran out replaces the failure.
+ */
+let pushAttempt: Promise<string> | undefined;
+let latePushCode: string | undefined;
+
+function pushCodeOfThisProcess(): Promise<string> {
+  if (latePushCode !== undefined) return Promise.resolve(latePushCode);
+  if (!pushAttempt) {
+    const asked = obtainPushToken();
+    asked.then(
+      (code) => (latePushCode = code),
+      () => undefined,
+    );
+    pushAttempt = within(asked, PUSH_TOKEN_WAIT_MS);
+  }
+  return pushAttempt;
+}
+
+/** Forgets the push token outcome, as a new process would (tests). */
+export function resetPushCodeForTests(): void {
+  pushAttempt = undefined;
+  latePushCode = undefined;
+}
+
 /** The device token: Base64 of the UTF-8 JSON text of a descriptor, members in their fixed order. */
 export function encodeDeviceDescriptor(d: DeviceDescriptor): string {
   const ordered: DeviceDescriptor = {
@@ -49,14 +77,14 @@ export function encodeDeviceDescriptor(d: DeviceDescriptor): string {
 /**
  * The stored device token; made and stored on first need. Null when it cannot be made
  * (no push service, no token within the wait, no device information): nothing is then
- * stored, so the next call tries again.
+ * stored, so the next call tries again (without a second wait for the push service).
  */
 export async function getTokenDevice(): Promise<string | null> {
   try {
     const stored = await kvStore.getItem(StorageKeys.tokenDevice);
     if (stored) return stored;
 
-    const pushCode = await within(obtainPushToken(), PUSH_TOKEN_WAIT_MS);
+    const pushCode = await pushCodeOfThisProcess();
     const info = await device.getDeviceInfo();
     if (info.status !== 'ok') throw new Error('device information unavailable');
 

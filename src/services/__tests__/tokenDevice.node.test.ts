@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { device } from '../../platform/device';
 import { kvStore } from '../../platform/kvStore';
 import { push } from '../../platform/push';
-import { getTokenDevice, PUSH_TOKEN_WAIT_MS } from '../device';
+import { getTokenDevice, PUSH_TOKEN_WAIT_MS, resetPushCodeForTests } from '../device';
 import { requestUserPermission } from '../push';
 import { StorageKeys } from '../storageKeys';
 import { getGeneralToken, getLanguage, getTokenUser } from '../token';
@@ -62,6 +62,8 @@ describe('getLanguage', () => {
 });
 
 describe('getTokenDevice', () => {
+  beforeEach(() => resetPushCodeForTests());
+
   it('makes the descriptor once: Base64 of its UTF-8 JSON, members in order', async () => {
     pushToken.mockResolvedValue({ status: 'ok', token: 'PUSH1' });
     deviceInfo.mockResolvedValue({ status: 'ok', info: INFO });
@@ -109,6 +111,50 @@ describe('getTokenDevice', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  describe('a hanging push service is waited for once per process', () => {
+    let answerLate: (value: { status: 'ok'; token: string }) => void = () => undefined;
+    beforeEach(() => {
+      jest.useFakeTimers();
+      deviceInfo.mockResolvedValue({ status: 'ok', info: INFO });
+      pushToken.mockReturnValue(new Promise((resolve) => (answerLate = resolve)));
+    });
+    afterEach(() => jest.useRealTimers());
+
+    it('requests during the wait share it; later requests get null at once, without asking again', async () => {
+      const first = getTokenDevice();
+      await jest.advanceTimersByTimeAsync(PUSH_TOKEN_WAIT_MS / 2);
+      const second = getTokenDevice();
+      await jest.advanceTimersByTimeAsync(PUSH_TOKEN_WAIT_MS / 2);
+      expect(await first).toBeNull();
+      expect(await second).toBeNull();
+
+      // No timer is advanced now: a second 10 s wait would never end.
+      expect(await getTokenDevice()).toBeNull();
+      expect(await getTokenDevice()).toBeNull();
+      expect(pushToken).toHaveBeenCalledTimes(1);
+    });
+
+    it('a token that arrives after the wait replaces the failure', async () => {
+      const first = getTokenDevice();
+      await jest.advanceTimersByTimeAsync(PUSH_TOKEN_WAIT_MS);
+      expect(await first).toBeNull();
+
+      answerLate({ status: 'ok', token: 'LATE' });
+      await Promise.resolve();
+      const token = await getTokenDevice();
+      expect(JSON.parse(Buffer.from(token!, 'base64').toString('utf8')).devicePushCode).toBe('LATE');
+      expect(await kvStore.getItem(StorageKeys.tokenDevice)).toBe(token);
+      expect(pushToken).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  it('a push service that says it is unavailable is asked once per process', async () => {
+    pushToken.mockResolvedValue({ status: 'unavailable' });
+    expect(await getTokenDevice()).toBeNull();
+    expect(await getTokenDevice()).toBeNull();
+    expect(pushToken).toHaveBeenCalledTimes(1);
   });
 });
 
