@@ -5,6 +5,18 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+// A release bundle (APP_RELEASE=1: `npm run export:release`, or set in the native release build's
+// environment) is refused when its service settings are not fit for release.
+if (process.env.APP_RELEASE === '1') {
+  const { spawnSync } = require('child_process');
+  const check = spawnSync(process.execPath, ['--import', 'tsx', path.join(__dirname, 'scripts/releaseCheck.ts')], {
+    cwd: __dirname,
+    stdio: 'inherit',
+    env: process.env,
+  });
+  if (check.status !== 0) throw new Error('Release build refused: the service settings are not fit for release.');
+}
+
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 // The web QR scanner's decoder (WebAssembly) ships with the app as an asset file.

@@ -1,3 +1,4 @@
+import { PLACEHOLDER_CREDENTIALS } from './kestrova/settings';
 import type { RouteApi } from './types';
 
 const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]', '::1']);
@@ -6,8 +7,15 @@ const UUID_UPPER = /^[0-9A-F]{8}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{12
 
 const URL_KEYS = ['urlApiSSO', 'urlApi', 'urlApiNotification', 'urlApiWallet', 'urlApiGateway', 'urlApiSurvey', 'urlApiContents', 'urlApiChat'] as const;
 
-/** Problems that make a service configuration unfit for a release build; empty when it is fit. */
-export function releaseConfigProblems(api: RouteApi): string[] {
+type Credentials = Pick<RouteApi, 'client_id' | 'client_secret'>;
+
+/**
+ * Problems that make a service configuration unfit for a release build; empty when it is fit.
+ * Each address: absolute, https (http only to a loopback host), no credentials, no query or
+ * fragment, its path ending in "/api" without a trailing "/". The credentials: UUID texts that
+ * are not the local mock back end's placeholders.
+ */
+export function releaseConfigProblems(api: RouteApi, placeholders: Credentials = PLACEHOLDER_CREDENTIALS): string[] {
   const problems: string[] = [];
   for (const key of URL_KEYS) {
     const value = api[key];
@@ -22,8 +30,11 @@ export function releaseConfigProblems(api: RouteApi): string[] {
     const loopback = LOOPBACK.has(url.hostname);
     if (url.protocol !== 'https:' && !(loopback && url.protocol === 'http:')) problems.push(`${key} must use https`);
     if (url.username || url.password) problems.push(`${key} must not carry credentials`);
+    if (url.search || url.hash || !url.pathname.endsWith('/api')) problems.push(`${key} must end in "/api" (no trailing "/", query or fragment)`);
   }
   if (!UUID_LOWER.test(api.client_id)) problems.push('client_id must be a lower-case 36-character UUID');
+  else if (api.client_id === placeholders.client_id) problems.push('client_id is the local placeholder');
   if (!UUID_UPPER.test(api.client_secret)) problems.push('client_secret must be an upper-case 36-character UUID');
+  else if (api.client_secret === placeholders.client_secret) problems.push('client_secret is the local placeholder');
   return problems;
 }

@@ -10,14 +10,18 @@ const good: RouteApi = {
   urlApiGateway: 'https://gateway.kestrova.example.com/api',
   urlApiSurvey: 'https://survey.kestrova.example.com/api',
   urlApiContents: 'https://contents.kestrova.example.com/api',
-  client_id: '6f1c2a3e-0b4d-4c5e-9a7f-1d2e3f4a5b6c',
-  client_secret: 'A1B2C3D4-E5F6-4789-ABCD-EF0123456789',
+  client_id: '0a1b2c3d-0000-4000-8000-000000000001',
+  client_secret: '0A1B2C3D-0000-4000-8000-000000000002',
 };
 
 describe('release configuration check', () => {
-  it('accepts the compiled configuration (loopback defaults) and an https one', () => {
-    expect(releaseConfigProblems(routeApi)).toEqual([]);
+  it('accepts an https configuration with the brand\'s own credentials, and loopback http', () => {
     expect(releaseConfigProblems(good)).toEqual([]);
+    expect(releaseConfigProblems({ ...good, urlApiSSO: 'http://127.0.0.1:8080/sso/api', urlApi: 'http://localhost/api' })).toEqual([]);
+  });
+
+  it('refuses the compiled defaults only for their placeholder credentials', () => {
+    expect(releaseConfigProblems(routeApi)).toEqual(['client_id is the local placeholder', 'client_secret is the local placeholder']);
   });
 
   it.each<[string, Partial<RouteApi>, string]>([
@@ -29,6 +33,10 @@ describe('release configuration check', () => {
     ['a short client id', { client_id: '1234' }, 'client_id must be a lower-case 36-character UUID'],
     ['an upper-case client id', { client_id: '6F1C2A3E-0B4D-4C5E-9A7F-1D2E3F4A5B6C' }, 'client_id must be a lower-case 36-character UUID'],
     ['an empty secret', { client_secret: '' }, 'client_secret must be an upper-case 36-character UUID'],
+    ['a trailing "/"', { urlApiWallet: 'https://wallet.kestrova.example.com/api/' }, 'urlApiWallet must end in "/api" (no trailing "/", query or fragment)'],
+    ['a bare host', { urlApiGateway: 'https://gateway.kestrova.example.com' }, 'urlApiGateway must end in "/api" (no trailing "/", query or fragment)'],
+    ['another path', { urlApiContents: 'https://contents.kestrova.example.com/v2' }, 'urlApiContents must end in "/api" (no trailing "/", query or fragment)'],
+    ['a query', { urlApiSurvey: 'https://survey.kestrova.example.com/api?x=1' }, 'urlApiSurvey must end in "/api" (no trailing "/", query or fragment)'],
   ])('refuses %s', (_label, change, problem) => {
     expect(releaseConfigProblems({ ...good, ...change })).toEqual([problem]);
   });

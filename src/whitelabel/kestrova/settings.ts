@@ -1,5 +1,11 @@
 import type { FieldConfig, RouteApi, TabRoute } from '../types';
 
+/** The local mock back end's credentials: a plain build's defaults, refused for a release. */
+export const PLACEHOLDER_CREDENTIALS = {
+  client_id: '6f1c2a3e-0b4d-4c5e-9a7f-1d2e3f4a5b6c',
+  client_secret: 'A1B2C3D4-E5F6-4789-ABCD-EF0123456789',
+} as const;
+
 /**
  * Service addresses and client credentials are build-time settings (EXPO_PUBLIC_…, inlined by the
  * bundler). The defaults point at the local mock back end so that a plain build runs; a release
@@ -22,8 +28,8 @@ export const routeApi: RouteApi = {
   urlApiContents: process.env.EXPO_PUBLIC_URL_API_CONTENTS || origin + '/contents/api',
   // This brand has no chat service; a test build may set one.
   ...(process.env.EXPO_PUBLIC_URL_API_CHAT ? { urlApiChat: process.env.EXPO_PUBLIC_URL_API_CHAT } : {}),
-  client_id: process.env.EXPO_PUBLIC_CLIENT_ID || '6f1c2a3e-0b4d-4c5e-9a7f-1d2e3f4a5b6c',
-  client_secret: process.env.EXPO_PUBLIC_CLIENT_SECRET || 'A1B2C3D4-E5F6-4789-ABCD-EF0123456789',
+  client_id: process.env.EXPO_PUBLIC_CLIENT_ID || PLACEHOLDER_CREDENTIALS.client_id,
+  client_secret: process.env.EXPO_PUBLIC_CLIENT_SECRET || PLACEHOLDER_CREDENTIALS.client_secret,
 };
 
 export const homeApp = 'Board';
