@@ -9,6 +9,7 @@ import type { Ctx } from './http/context';
 import { Control, applyFault, isControlPath, isServicePath, pathOf, registerControl } from './http/control';
 import { ApiError } from './http/envelope';
 import { sendFromWebRoot } from './http/webRoot';
+import { PAGES_ORIGIN, pageHtml } from './lib/pages';
 import { MEDIA_ORIGIN, mediaPicture } from './lib/picture';
 import { registerChat } from './services/chat';
 import { registerClub } from './services/club';
@@ -161,10 +162,20 @@ export async function buildServer(opts: BuildOptions = {}): Promise<FastifyInsta
 
   // The fixtures name their pictures under one made-up address; answers point it at /media here,
   // which draws a stand-in picture, so the app shows pictures without reaching outside.
+  // Web pages named by the fixtures' web-page actions are served the same way, under /pages.
+  const madeUp: [string, string][] = [
+    [MEDIA_ORIGIN, '/media'],
+    [PAGES_ORIGIN, '/pages'],
+  ];
   app.addHook('onSend', async (request, _reply, payload) => {
-    if (typeof payload !== 'string' || !isServicePath(pathOf(request.url)) || !payload.includes(MEDIA_ORIGIN)) return payload;
-    const origin = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}/media`;
-    return payload.split(MEDIA_ORIGIN).join(origin);
+    if (typeof payload !== 'string' || !isServicePath(pathOf(request.url))) return payload;
+    const origin = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
+    return madeUp.reduce((text, [from, to]) => (text.includes(from) ? text.split(from).join(origin + to) : text), payload);
+  });
+  app.get<{ Params: { name: string } }>('/pages/:name', async (request, reply) => {
+    const html = pageHtml(request.params.name);
+    if (html === null) return reply.code(404).type('text/html; charset=utf-8').send('<!doctype html><title>404</title>');
+    return reply.type('text/html; charset=utf-8').send(html);
   });
   app.get('/media/*', async (request, reply) => {
     reply.header('cache-control', 'public, max-age=3600');

@@ -16,6 +16,9 @@ import { ConfirmTransaction } from '../screens/wallet/ConfirmTransaction/Confirm
 import { AccountSucessScreen } from '../screens/wallet/AccountSuccess/AccountSucessScreen';
 import { TransferScreen } from '../screens/wallet/Transfer/TransferScreen';
 import { TransferValueScreen } from '../screens/wallet/TransferValue/TransferValueScreen';
+import { WebViewScreen } from '../screens/club/WebView/WebViewScreen';
+import { ShoppingScreen } from '../screens/club/Shopping/ShoppingScreen';
+import { GameViewScreen } from '../screens/club/Game/GameViewScreen';
 
 export const lazyScreens = {
   Board: BoardScreen,
@@ -27,6 +30,9 @@ export const lazyScreens = {
   AccountSuccess: AccountSucessScreen,
   Transfer: TransferScreen,
   TransferValue: TransferValueScreen,
+  WebView: WebViewScreen,
+  Shopping: ShoppingScreen,
+  Game: GameViewScreen,
 } satisfies Partial<Record<RouteName, ComponentType<any>>>;
 
 export type LazyScreens = typeof lazyScreens;

@@ -28,6 +28,9 @@ export const screens: ScreenMap = {
   AccountSuccess: chunkScreen('AccountSuccess'),
   Transfer: chunkScreen('Transfer'),
   TransferValue: chunkScreen('TransferValue'),
+  WebView: chunkScreen('WebView'),
+  Shopping: chunkScreen('Shopping'),
+  Game: chunkScreen('Game'),
 };
 
 export function hasScreen(name: RouteName, map: ScreenMap = screens): boolean {

@@ -6,4 +6,4 @@ import { brand } from './kestrova';
 
 export type { BrandConfig as BrandConfigType, TabRoute, FieldConfig, RouteApi, ColorKey, ImageKey } from './types';
 export const BrandConfig = brand;
-export const { Colors, ImagesAssets, homeApp, authAccess, createAccount, showBalanceHome, codeGoogleTagManager, urlTermsOfUse, urlPrivacyPolicy, contact, configFields, listTabRoute, routeApi, deeplinkPrefix, brandId, emergencySmsNumber, emergencyWhatsAppNumber } = brand;
+export const { Colors, ImagesAssets, homeApp, authAccess, createAccount, showBalanceHome, codeGoogleTagManager, urlTermsOfUse, urlPrivacyPolicy, contact, configFields, listTabRoute, routeApi, deeplinkPrefix, urlMarketplace, uberStorePages, brandId, emergencySmsNumber, emergencyWhatsAppNumber } = brand;

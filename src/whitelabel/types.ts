@@ -86,6 +86,10 @@ export interface BrandConfig {
   listTabRoute: TabRoute[];
   routeApi: RouteApi;
   deeplinkPrefix: string;
+  /** The marketplace page shown by the marketplace screen. */
+  urlMarketplace: string;
+  /** The Uber app's store pages, opened when the app is not installed. */
+  uberStorePages: { ios: string; android: string };
   brandId?: string;
   emergencySmsNumber?: string;
   emergencyWhatsAppNumber?: string;

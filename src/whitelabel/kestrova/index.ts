@@ -18,4 +18,6 @@ export const brand: BrandConfig = Object.freeze({
   listTabRoute: settings.listTabRoute,
   routeApi: settings.routeApi,
   deeplinkPrefix: settings.deeplinkPrefix,
+  urlMarketplace: settings.urlMarketplace,
+  uberStorePages: settings.uberStorePages,
 });

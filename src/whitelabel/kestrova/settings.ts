@@ -41,6 +41,13 @@ export const urlTermsOfUse = process.env.EXPO_PUBLIC_URL_TERMS_OF_USE || 'https:
 export const urlPrivacyPolicy = urlTermsOfUse;
 export const contact = { email: 'atendimento@kestrova.example.com', phone: '+55 (11) 4000-1234' };
 export const deeplinkPrefix = 'kestrova://';
+/** The marketplace page; its fragment carries the page route the app opens. */
+export const urlMarketplace = process.env.EXPO_PUBLIC_URL_MARKETPLACE || 'https://marketplace.kestrova.example.com/#/?toogleMicroApp=0';
+/** Where the Uber app is installed from when the phone does not have it. */
+export const uberStorePages = {
+  ios: 'https://apps.apple.com/app/uber/id368677368',
+  android: 'https://play.google.com/store/apps/details?id=com.ubercab',
+};
 
 export const configFields: { registry: FieldConfig; email: FieldConfig } = {
   registry: { label: 'Matrícula', isAuth: false, isVisible: false, mandatory: false },

@@ -1,0 +1,37 @@
+import React, { useCallback, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { WebPage, type WebPageHandle, type WebPageNavigationState } from '../../../components/WebPage';
+import { useHardwareBack } from '../../../platform/hardwareBack';
+import { log } from '../../../services/log';
+import { Colors, urlMarketplace } from '../../../whitelabel';
+
+/** The brand's marketplace page. The back button walks the page's history and never leaves the screen. */
+export function ShoppingScreen() {
+  const page = useRef<WebPageHandle>(null);
+  const canGoBack = useRef(false);
+  const onNavigationStateChange = useCallback((state: WebPageNavigationState) => {
+    canGoBack.current = state.canGoBack;
+  }, []);
+
+  useHardwareBack(() => {
+    try {
+      if (canGoBack.current) page.current?.goBack();
+    } catch (e) {
+      log.error('[handleBackButtonPress] Error : ', e instanceof Error ? e.message : undefined);
+    }
+    return true;
+  });
+
+  return (
+    <SafeAreaView style={styles.screen} testID="shopping-screen">
+      <WebPage ref={page} uri={urlMarketplace} testID="shopping-page" onNavigationStateChange={onNavigationStateChange} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.secondary_bg },
+});
+
+export default ShoppingScreen;

@@ -1,0 +1,236 @@
+import React, { StrictMode } from 'react';
+import { BackHandler } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { WebView } from 'react-native-webview';
+import { setupI18n } from '../../../../locales';
+import { openExternal } from '../../../../platform/externalLinks';
+import { orientation } from '../../../../platform/orientation';
+import { log } from '../../../../services/log';
+import { GameViewScreen } from '../../Game/GameViewScreen';
+import { ShoppingScreen } from '../../Shopping/ShoppingScreen';
+import { WebViewScreen } from '../WebViewScreen';
+import { readWebPageParams } from '../webPageParams';
+
+jest.mock('react-native-webview', () => {
+  const { forwardRef, useImperativeHandle } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const mockGoBack = jest.fn();
+  const WebView = forwardRef((props: object, ref: unknown) => {
+    useImperativeHandle(ref, () => ({ goBack: mockGoBack }));
+    return <View {...props} />;
+  });
+  return { WebView, mockGoBack };
+});
+jest.mock('../../../../platform/externalLinks', () => ({ openExternal: jest.fn() }));
+jest.mock('../../../../platform/orientation', () => ({
+  orientation: { lockLandscape: jest.fn(), unlockAll: jest.fn(async () => undefined) },
+}));
+
+const mockNavigation = {
+  dispatch: jest.fn(),
+  setOptions: jest.fn(),
+  canGoBack: jest.fn(() => true),
+  goBack: jest.fn(),
+  getState: jest.fn(() => ({ index: 1 })),
+};
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual('@react-navigation/native');
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...actual,
+    useNavigation: () => mockNavigation,
+    useFocusEffect: (effect: () => () => void) => useEffect(effect, [effect]),
+  };
+});
+
+const { mockGoBack } = jest.requireMock('react-native-webview') as { mockGoBack: jest.Mock };
+const open = openExternal as jest.Mock;
+const lock = orientation.lockLandscape as jest.Mock;
+const unlock = orientation.unlockAll as jest.Mock;
+const addBack = jest.spyOn(BackHandler, 'addEventListener');
+const logLine = jest.spyOn(log, 'log').mockImplementation(() => undefined);
+const warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
+
+beforeAll(() => {
+  setupI18n();
+});
+beforeEach(() => {
+  jest.clearAllMocks();
+  open.mockResolvedValue({ status: 'opened' });
+  lock.mockResolvedValue(true);
+});
+
+/** Presses the Android back button; returns whether the screen took it. */
+const pressBack = () => {
+  const calls = addBack.mock.calls.filter(([type]) => type === 'hardwareBackPress');
+  const listener = calls[calls.length - 1][1] as () => boolean;
+  let taken = false;
+  act(() => {
+    taken = listener();
+  });
+  return taken;
+};
+const page = () => screen.UNSAFE_getByType(WebView);
+const navigate = (canGoBack: boolean) => act(() => page().props.onNavigationStateChange({ url: 'https://x.example/', canGoBack }));
+const openedRoutes = () => mockNavigation.dispatch.mock.calls.map(([a]) => a.payload?.name ?? a.type);
+/** Presses the arrow the screen put in its header. */
+const pressHeaderArrow = () => {
+  const arrow = mockNavigation.setOptions.mock.calls.at(-1)[0].headerLeft();
+  expect(arrow.props.testID).toBe('webview-back');
+  act(() => arrow.props.onPress());
+};
+
+const renderWebView = (params: object) =>
+  render(<WebViewScreen navigation={mockNavigation as never} route={{ key: 'w', name: 'WebView', params } as never} />);
+
+describe('web-page parameters', () => {
+  it.each([
+    [true, true],
+    ['true', true],
+    ['false', false],
+    [false, false],
+    [undefined, false],
+    ['yes', false],
+  ])('openInBrowser %j → %s', (flag, expected) => {
+    expect(readWebPageParams({ url: 'https://a.example', openInBrowser: flag }).openInBrowser).toBe(expected);
+  });
+
+  it.each(['javascript:alert(1)', 'data:text/html,x', 'file:///x', 'intent://x', 42, undefined])('url %j is no page', (url) => {
+    expect(readWebPageParams({ url }).url).toBeNull();
+  });
+
+  it('takes the title text only', () => {
+    expect(readWebPageParams({ url: 'https://a.example', Title: 'Novidades' })).toEqual({
+      url: 'https://a.example',
+      title: 'Novidades',
+      openInBrowser: false,
+    });
+    expect(readWebPageParams('oops').title).toBe('');
+  });
+});
+
+describe('web-page screen', () => {
+  it('sets its own header and loads the page above the bottom bar', () => {
+    renderWebView({ url: 'https://news.example/a', Title: 'Novidades' });
+    expect(mockNavigation.setOptions).toHaveBeenCalledWith(
+      expect.objectContaining({ headerShown: true, title: 'Novidades', headerTitleAlign: 'center', animation: 'none' }),
+    );
+    expect(page().props.source).toEqual({ uri: 'https://news.example/a' });
+    expect(screen.getByTestId('tabs')).toBeTruthy();
+  });
+
+  it('back button: two pages back inside the page, then the board; always taken', () => {
+    renderWebView({ url: 'https://news.example/a' });
+    navigate(true);
+    navigate(true);
+    expect(pressBack()).toBe(true);
+    navigate(true);
+    expect(pressBack()).toBe(true);
+    navigate(false);
+    expect(mockGoBack).toHaveBeenCalledTimes(2);
+    expect(openedRoutes()).toEqual([]);
+    expect(pressBack()).toBe(true);
+    expect(mockGoBack).toHaveBeenCalledTimes(2);
+    expect(openedRoutes()).toEqual(['Board']);
+  });
+
+  it('the header arrow takes the same step', () => {
+    renderWebView({ url: 'https://news.example/a' });
+    navigate(true);
+    pressHeaderArrow();
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    navigate(false);
+    pressHeaderArrow();
+    expect(openedRoutes()).toEqual(['Board']);
+  });
+
+  it.each(['javascript:alert(1)', 'tel:+5511', undefined])('%j loads nothing: header and bar only', (url) => {
+    renderWebView({ url, Title: 'x' });
+    expect(screen.UNSAFE_queryByType(WebView)).toBeNull();
+    expect(screen.getByTestId('tabs')).toBeTruthy();
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a screen below', true, 'GO_BACK'],
+    ['alone at the root', false, 'POP_TO_TOP'],
+  ])('openInBrowser with %s: the browser opens once and the screen leaves', async (_case, below, leave) => {
+    mockNavigation.canGoBack.mockReturnValue(below);
+    render(
+      <StrictMode>
+        <WebViewScreen
+          navigation={mockNavigation as never}
+          route={{ key: 'w', name: 'WebView', params: { url: 'https://news.example/a?token=abc', openInBrowser: 'true' } } as never}
+        />
+      </StrictMode>,
+    );
+    await act(async () => undefined);
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(open).toHaveBeenCalledWith('https://news.example/a?token=abc');
+    expect(screen.UNSAFE_queryByType(WebView)).toBeNull();
+    if (below) expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    else expect(openedRoutes()).toEqual([leave]);
+    // The log names the page without its query.
+    expect(logLine.mock.calls.join(' ')).toContain('URL aberta: https://news.example/a');
+    expect(logLine.mock.calls.join(' ')).not.toContain('token');
+    mockNavigation.canGoBack.mockReturnValue(true);
+  });
+
+  it('a hand-over that fails is logged and the screen leaves all the same', async () => {
+    open.mockResolvedValue({ status: 'failed' });
+    renderWebView({ url: 'https://news.example/a', openInBrowser: true });
+    await act(async () => undefined);
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls.join(' ')).toContain('Erro ao abrir a URL: https://news.example/a');
+  });
+});
+
+describe('game screen', () => {
+  const renderGame = (params: object) =>
+    render(<GameViewScreen navigation={mockNavigation as never} route={{ key: 'g', name: 'Game', params } as never} />);
+
+  it('locks landscape while open, hides the header, unlocks on close', async () => {
+    const view = renderGame({ url: 'https://game.example/', Title: 'Jogo' });
+    await act(async () => undefined);
+    expect(lock).toHaveBeenCalledTimes(1);
+    expect(unlock).not.toHaveBeenCalled();
+    expect(mockNavigation.setOptions).toHaveBeenCalledWith({ headerShown: false, title: 'Jogo' });
+    expect(screen.queryByTestId('tabs')).toBeNull();
+    view.unmount();
+    expect(unlock).toHaveBeenCalledTimes(1);
+  });
+
+  it('a lock that settles after the screen closed is undone', async () => {
+    let settle: (locked: boolean) => void = () => undefined;
+    lock.mockReturnValue(new Promise<boolean>((resolve) => (settle = resolve)));
+    const view = renderGame({ url: 'https://game.example/' });
+    view.unmount();
+    expect(unlock).toHaveBeenCalledTimes(1);
+    await act(async () => settle(true));
+    expect(unlock).toHaveBeenCalledTimes(2);
+  });
+
+  it('back button: page history, then the board', () => {
+    renderGame({ url: 'https://game.example/' });
+    navigate(true);
+    expect(pressBack()).toBe(true);
+    navigate(false);
+    expect(pressBack()).toBe(true);
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    expect(openedRoutes()).toEqual(['Board']);
+  });
+});
+
+describe('marketplace screen', () => {
+  it('loads the brand page; the back button walks its history and never leaves', () => {
+    render(<ShoppingScreen />);
+    expect(page().props.source.uri).toMatch(/^https:\/\/.*toogleMicroApp=0$/);
+    expect(pressBack()).toBe(true);
+    expect(mockGoBack).not.toHaveBeenCalled();
+    navigate(true);
+    expect(pressBack()).toBe(true);
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    expect(openedRoutes()).toEqual([]);
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+  });
+});
