@@ -2,3 +2,15 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// The system web view has no native module under Jest: a plain view that takes the same props and
+// offers the same handle. Tests that look at a page mock it themselves.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef(function WebView(props, ref) {
+    React.useImperativeHandle(ref, () => ({ goBack() {}, reload() {}, injectJavaScript() {} }));
+    return React.createElement(View, props);
+  });
+  return { __esModule: true, WebView, default: WebView };
+});
