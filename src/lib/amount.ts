@@ -23,9 +23,18 @@ export interface AmountFieldSettings {
   prefix: string;
   decimalSeparator: string;
   groupSeparator: string;
+  /**
+   * Decimals shown: 2 for money (N hundredths), 0 for a points account, whose typed digits count
+   * whole points (what its screens send), so "250" reads "P 250", not "P 2.50".
+   */
+  decimals: 0 | 2;
   /** Longest shown text the field accepts (the length of the mask text). */
   maxLength: number;
 }
+
+/** What the shown and read-only texts need of the settings; two decimals unless told. */
+export type AmountTextSettings = Pick<AmountFieldSettings, 'prefix' | 'decimalSeparator' | 'groupSeparator'> &
+  Partial<Pick<AmountFieldSettings, 'decimals'>>;
 
 /** `account`: the account's symbol and separators; `dollar`: always "$ " with "." and ",". */
 export type AmountFieldMode = 'account' | 'dollar';
@@ -58,15 +67,17 @@ export function amountMaskText(symbol: string | null | undefined, coinType: stri
  * Field settings of a screen. In `account` mode the prefix is the account's
  * symbol and a blank, with separators by rubric; in `dollar` mode (exchange
  * and homeowners' fee) the prefix is "$ " with "." and ",". The length cap is
- * always built from the account's own symbol and coin type.
+ * always built from the account's own symbol and coin type. A points account
+ * shows whole points in either mode.
  */
 export function amountFieldSettings(account: AmountAccount | null | undefined, mode: AmountFieldMode = 'account'): AmountFieldSettings {
   const symbol = account?.symbol ?? '';
   const maxLength = amountMaskText(symbol, account?.coinType).length;
+  const decimals = isPointsAccount(account?.coinType) ? 0 : 2;
   if (mode === 'dollar') {
-    return { prefix: '$ ', decimalSeparator: '.', groupSeparator: ',', maxLength };
+    return { prefix: '$ ', decimalSeparator: '.', groupSeparator: ',', decimals, maxLength };
   }
-  return { prefix: `${symbol} `, ...amountSeparators(account?.rubric), maxLength };
+  return { prefix: `${symbol} `, ...amountSeparators(account?.rubric), decimals, maxLength };
 }
 
 /** The decimal digits of a text, in their order, with nothing else. */
@@ -79,38 +90,37 @@ function significantDigits(digitText: string | null | undefined): string {
   return digitsOf(digitText).replace(/^0+/, '');
 }
 
-/** The figure of N hundredths, without prefix: 123456 → "1.234,56" / "1,234.56". */
-function figureOf(digits: string, decimalSeparator: string, groupSeparator: string): string {
+/**
+ * The figure of N without prefix: N hundredths (123456 → "1.234,56" / "1,234.56"), or with no
+ * decimals N itself, grouped (123456 → "123,456").
+ */
+function figureOf(digits: string, settings: AmountTextSettings): string {
+  if (settings.decimals === 0) return groupDigits(digits === '' ? '0' : digits, settings.groupSeparator);
   const padded = digits.padStart(3, '0');
-  return groupDigits(padded.slice(0, -2), groupSeparator) + decimalSeparator + padded.slice(-2);
+  return groupDigits(padded.slice(0, -2), settings.groupSeparator) + settings.decimalSeparator + padded.slice(-2);
 }
 
 /**
  * Shown text of a digit text: N / 100 with two decimals, grouped, behind the
- * prefix. "123456" → "R$ 1.234,56"; "" → "R$ 0,00".
+ * prefix. "123456" → "R$ 1.234,56"; "" → "R$ 0,00". Whole points: "250" → "P 250".
  */
-export function shownAmountText(
-  digitText: string | null | undefined,
-  settings: Pick<AmountFieldSettings, 'prefix' | 'decimalSeparator' | 'groupSeparator'>,
-): string {
-  return settings.prefix + figureOf(significantDigits(digitText), settings.decimalSeparator, settings.groupSeparator);
+export function shownAmountText(digitText: string | null | undefined, settings: AmountTextSettings): string {
+  return settings.prefix + figureOf(significantDigits(digitText), settings);
 }
 
 /**
- * Read-only amount text: the shown text of a digit text, or of a number of
- * hundredths of which only the whole-number part counts (1234.99 → "12,34").
- * A number that is not finite gives "" (no figure).
+ * Read-only amount text: the shown text of a digit text, or of a number N of
+ * which only the whole-number part counts (money: hundredths, 1234.99 →
+ * "12,34"; points: whole points, 1234.99 → "1,234"). A number that is not
+ * finite gives "" (no figure).
  */
-export function readOnlyAmountText(
-  value: string | number | null | undefined,
-  settings: Pick<AmountFieldSettings, 'prefix' | 'decimalSeparator' | 'groupSeparator'>,
-): string {
+export function readOnlyAmountText(value: string | number | null | undefined, settings: AmountTextSettings): string {
   if (typeof value !== 'number') return shownAmountText(value, settings);
   if (!Number.isFinite(value)) return '';
   const whole = new Big(String(value)).round(0, Big.roundDown);
   const sign = whole.lt(0) ? '-' : '';
   const digits = whole.abs().toFixed(0).replace(/^0+/, '');
-  return settings.prefix + sign + figureOf(digits, settings.decimalSeparator, settings.groupSeparator);
+  return settings.prefix + sign + figureOf(digits, settings);
 }
 
 export interface AmountEdit {

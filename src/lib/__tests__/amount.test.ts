@@ -60,7 +60,10 @@ describe('amount field editing', () => {
     ['a paste of leading zeros drops them', BRL, 'account', ['set:0000012'], ['R$ 0,12'], '012'],
     ['a paste without digits keeps zero', BRL, 'account', ['paste:abc'], ['R$ 0,00'], '000'],
     ['deleting a separator changes nothing', BRL, 'account', ['1', '2', '3', 'set:R$ 123'], ['R$ 0,01', 'R$ 0,12', 'R$ 1,23', 'R$ 1,23'], '123'],
-    ['points show two decimals', POINTS, 'account', ['2', '5', '0'], ['P 0.02', 'P 0.25', 'P 2.50'], '250'],
+    ['points show whole points', POINTS, 'account', ['2', '5', '0'], ['P 2', 'P 25', 'P 250'], '250'],
+    ['points group by thousands', POINTS, 'account', ['1', '2', '3', '4', '5'], ['P 1', 'P 12', 'P 123', 'P 1,234', 'P 12,345'], '12345'],
+    ['points backspace to nothing shows zero', POINTS, 'account', ['7', '⌫'], ['P 7', 'P 0'], '0'],
+    ['points in dollar mode stay whole', BRL_POINTS, 'dollar', ['2', '5', '0'], ['$ 2', '$ 25', '$ 250'], '250'],
     ['dollar mode on a BRL account', BRL, 'dollar', ['1', '5', '0', '0', '0'], ['$ 0.01', '$ 0.15', '$ 1.50', '$ 15.00', '$ 150.00'], '15000'],
   ])('%s', (_name, account, mode, keys, expectedSeen, expectedDigits) => {
     const { seen, digits } = runKeys(account, mode, keys);
@@ -70,11 +73,11 @@ describe('amount field editing', () => {
 
   it.each<[string, AmountAccount, AmountFieldMode, number, string]>([
     ['money, own prefix: 12 digits', BRL, 'account', 12, 'R$ 1.234.567.890,12'],
-    ['points, own prefix: 8 digits', POINTS, 'account', 8, 'P 123,456.78'],
-    ['points BRL: 8 digits', BRL_POINTS, 'account', 8, 'R$ 123.456,78'],
+    ['points, own prefix: 8 digits', POINTS, 'account', 8, 'P 12,345,678'],
+    ['points BRL: 8 digits', BRL_POINTS, 'account', 8, 'R$ 12.345.678'],
     ['dollar mode, symbol "R$": 13 digits', BRL, 'dollar', 13, '$ 12,345,678,901.23'],
     ['dollar mode, symbol "$": 12 digits', USD, 'dollar', 12, '$ 1,234,567,890.12'],
-    ['dollar mode, points with "R$": 8 digits', BRL_POINTS, 'dollar', 8, '$ 123,456.78'],
+    ['dollar mode, points with "R$": 9 digits', BRL_POINTS, 'dollar', 9, '$ 123,456,789'],
   ])('length cap, %s', (_name, account, mode, most, shownAtMost) => {
     const keys = [...twelve, '3', '4', '5'];
     const { seen, shown } = runKeys(account, mode, keys);
@@ -105,14 +108,16 @@ describe('amount texts', () => {
     ['charge amount for a USD payer', 5000, { ...usd, prefix: '' }, '50.00'],
     ['tiny charge amount', 5, bare, '0,05'],
     ['charge amount that is not a number', NaN, bare, ''],
+    ['points digit text (transfer summary)', '250', amountFieldSettings(POINTS), 'P 250'],
+    ['points number counts whole points', 1234.99, amountFieldSettings(POINTS), 'P 1,234'],
   ])('read-only amount text: %s', (_name, value, settings, expected) => {
     expect(readOnlyAmountText(value, settings)).toBe(expected);
   });
 
   it('field settings follow the account and the mode', () => {
-    expect(amountFieldSettings(BRL)).toEqual({ prefix: 'R$ ', decimalSeparator: ',', groupSeparator: '.', maxLength: 19 });
-    expect(amountFieldSettings(POINTS)).toEqual({ prefix: 'P ', decimalSeparator: '.', groupSeparator: ',', maxLength: 12 });
-    expect(amountFieldSettings(BRL, 'dollar')).toEqual({ prefix: '$ ', decimalSeparator: '.', groupSeparator: ',', maxLength: 19 });
+    expect(amountFieldSettings(BRL)).toEqual({ prefix: 'R$ ', decimalSeparator: ',', groupSeparator: '.', decimals: 2, maxLength: 19 });
+    expect(amountFieldSettings(POINTS)).toEqual({ prefix: 'P ', decimalSeparator: '.', groupSeparator: ',', decimals: 0, maxLength: 12 });
+    expect(amountFieldSettings(BRL, 'dollar')).toEqual({ prefix: '$ ', decimalSeparator: '.', groupSeparator: ',', decimals: 2, maxLength: 19 });
   });
 });
 

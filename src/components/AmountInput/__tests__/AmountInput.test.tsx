@@ -56,7 +56,7 @@ describe('AmountInput', () => {
   it('refuses a digit beyond the length cap', () => {
     render(<Screen symbol="P" rubric="PTS" coinType="POINTS" />);
     '123456789'.split('').forEach(typeKey);
-    expect(shown()).toBe('P 123,456.78');
+    expect(shown()).toBe('P 12,345,678');
   });
 
   it('shows a digit text handed over by the screen in dollar mode and reports it', () => {

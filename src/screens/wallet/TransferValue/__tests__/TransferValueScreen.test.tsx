@@ -51,6 +51,13 @@ describe('TransferValueScreen', () => {
     expect(screen.getByTestId('transfer-summary-message')).toHaveTextContent('Mensagem: Almoço');
   });
 
+  it('on a points account the field and the summary show the whole points that are sent', () => {
+    renderValue({ accountOut: points, accountIn: receiver, account: points });
+    typeAmount('250');
+    expect(screen.getByTestId('transfer-amount-input').props.value).toBe('pts 250');
+    expect(screen.getByTestId('transfer-summary-amount')).toHaveTextContent('VALOR: pts 250');
+  });
+
   it.each([
     ['no amount and no message', '', '', ['Atenção', 'O valor da transferência deve ser maior que zero.']],
     ['no amount, a message', '', 'Oi', ['Atenção', 'O valor da transferência deve ser maior que zero.']],
