@@ -1,3 +1,7 @@
+// Every test runs in Brazil's zone (UTC-3), where the day of an instant differs from UTC's in the
+// evening: date code is checked where it can go wrong. Workers inherit it from this process.
+process.env.TZ = 'America/Sao_Paulo';
+
 /** Two projects: component and logic tests under the Expo preset, and HTTP tests in plain Node with its real fetch. */
 module.exports = {
   projects: [

@@ -17,7 +17,9 @@ export const notificationApi = createApi({
   baseQuery: createBaseQuery({ baseUrl: () => routeApi.urlApiNotification, kind: 'default' }),
   keepUnusedDataFor: 60,
   endpoints: (build) => ({
-    getNotifications: build.query<AppNotificationEntry[] | undefined, void>({
+    // The argument is only a cache key: who asked (the list screen passes the viewer), so one
+    // visitor's list is never served to the next. Nothing of it is sent.
+    getNotifications: build.query<AppNotificationEntry[] | undefined, string | void>({
       query: () => request('GET', '/notification/app'),
       transformResponse: (answer: Envelope<AppNotificationEntry[]>) => answer?.data,
     }),

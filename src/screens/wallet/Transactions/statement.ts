@@ -3,22 +3,10 @@
  */
 import { formatCurrency, toTwoDecimals } from '../../../lib/money';
 import type { PageFilter, WalletTransaction } from '../../../services/api/types';
+import { tomorrowText } from '../../../lib/dates';
 
 export const STATEMENT_PAGE_SIZE = 50;
 export const STATEMENT_FIRST_DAY = '01/01/2024';
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** A local calendar day as "dd/mm/yyyy". */
-export function dayText(date: Date): string {
-  return `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
-}
-
-/** The day after `now`'s local day, so the window holds everything booked up to now. */
-export function tomorrowText(now: Date): string {
-  const next = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
-  return dayText(next);
-}
 
 /** The one page the statement asks for: the first 50 entries from 1 January 2024 up to tomorrow. */
 export function statementFilter(now: Date = new Date()): PageFilter {

@@ -1,0 +1,17 @@
+/**
+ * React Native's AppState on every platform: on the web, react-native-web reports the page's
+ * visibility (`visibilitychange`) through the same interface.
+ */
+import { AppState } from 'react-native';
+import type { AppStateAdapter, AppStateKind } from './types';
+
+export type { AppStateAdapter, AppStateKind } from './types';
+
+export const appState: AppStateAdapter = {
+  current: () => (AppState.currentState ?? 'unknown') as AppStateKind,
+  subscribe(listener) {
+    const subscription = AppState.addEventListener('change', (state) => listener(state as AppStateKind));
+    // Some hosts hand back no subscription object.
+    return () => subscription?.remove();
+  },
+};
