@@ -19,6 +19,8 @@ import { TransferValueScreen } from '../screens/wallet/TransferValue/TransferVal
 import { WebViewScreen } from '../screens/club/WebView/WebViewScreen';
 import { ShoppingScreen } from '../screens/club/Shopping/ShoppingScreen';
 import { GameViewScreen } from '../screens/club/Game/GameViewScreen';
+import { NotificationsScreen } from '../screens/club/Notifications/NotificationsScreen';
+import { DetailsNotificationScreen } from '../screens/club/DetailsNotification/DetailsNotificationScreen';
 
 export const lazyScreens = {
   Board: BoardScreen,
@@ -33,6 +35,8 @@ export const lazyScreens = {
   WebView: WebViewScreen,
   Shopping: ShoppingScreen,
   Game: GameViewScreen,
+  Notifications: NotificationsScreen,
+  DetailsNotification: DetailsNotificationScreen,
 } satisfies Partial<Record<RouteName, ComponentType<any>>>;
 
 export type LazyScreens = typeof lazyScreens;

@@ -31,6 +31,8 @@ export const screens: ScreenMap = {
   WebView: chunkScreen('WebView'),
   Shopping: chunkScreen('Shopping'),
   Game: chunkScreen('Game'),
+  Notifications: chunkScreen('Notifications'),
+  DetailsNotification: chunkScreen('DetailsNotification'),
 };
 
 export function hasScreen(name: RouteName, map: ScreenMap = screens): boolean {

@@ -5,7 +5,7 @@ import { installFetch, renderWithStore, type Answer } from '../../../wallet/Conf
 import { navigationSpy, opened } from '../../__tests__/support/navigation';
 import { actionButton, DetailsNotificationScreen } from '../DetailsNotificationScreen';
 
-jest.mock('@react-navigation/native', () => require('../../__tests__/support/navigation').navigationMock());
+jest.mock('@react-navigation/native', () => jest.requireActual('../../__tests__/support/navigation').navigationMock());
 jest.mock('../../../../services/log', () => ({ log: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 
 const details = {

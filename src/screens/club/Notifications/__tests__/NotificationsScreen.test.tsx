@@ -2,11 +2,12 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupI18n } from '../../../../locales';
 import { makeStore, setLoggedUser } from '../../../../store';
+import type { LoggedUserState } from '../../../../services/api/types';
 import { deferred, installFetch, renderWithStore, type Answer } from '../../../wallet/ConfirmTransaction/__tests__/support/fakeServices';
 import { focus, opened } from '../../__tests__/support/navigation';
 import { NotificationsScreen } from '../NotificationsScreen';
 
-jest.mock('@react-navigation/native', () => require('../../__tests__/support/navigation').navigationMock());
+jest.mock('@react-navigation/native', () => jest.requireActual('../../__tests__/support/navigation').navigationMock());
 jest.mock('../../../../services/log', () => ({ log: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 
 const mockBrand: { brandId?: string; sms?: string; whatsApp?: string } = {};
@@ -20,7 +21,7 @@ jest.mock('../../../../whitelabel', () => {
 const mockCompose = jest.fn();
 jest.mock('../../../../platform/sms', () => ({ sms: { compose: (...args: unknown[]) => mockCompose(...args) } }));
 const mockOpenExternal = jest.fn();
-jest.mock('../../../../platform/externalLinks', () => ({ externalLinks: { openExternal: (a: unknown) => mockOpenExternal(a) } }), { virtual: true });
+jest.mock('../../../../platform/externalLinks', () => ({ externalLinks: { openExternal: (a: unknown) => mockOpenExternal(a) } }));
 const mockAlert = jest.fn();
 jest.mock('../../../../platform/alert', () => ({ showAlert: (...args: unknown[]) => mockAlert(...args) }));
 
@@ -41,7 +42,7 @@ beforeEach(() => {
   mockOpenExternal.mockResolvedValue({ status: 'opened' });
 });
 
-function show(user: object = ana) {
+function show(user: LoggedUserState = ana) {
   const store = makeStore();
   store.dispatch(setLoggedUser(user));
   return renderWithStore(<NotificationsScreen />, store);

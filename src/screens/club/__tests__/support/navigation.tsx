@@ -3,7 +3,7 @@
  * events the test fires, and whose navigation object records what the screen dispatched.
  *
  * Use inside a test file:
- *   jest.mock('@react-navigation/native', () => require('<path>/support/navigation').navigationMock());
+ *   jest.mock('@react-navigation/native', () => jest.requireActual('<path>/support/navigation').navigationMock());
  */
 import { useEffect } from 'react';
 
