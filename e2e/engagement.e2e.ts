@@ -42,3 +42,27 @@ test.describe('notifications', () => {
     expect(calls(await mock.requests(), 'GET', '/notification/api/notification/4')).toHaveLength(1);
   });
 });
+
+test.describe('rankings', () => {
+  test('the board’s tile lists the periods; a period shows the table with the user outlined; the pill opens the wallet', async ({ page, mock, pageErrors }) => {
+    await signIn(page);
+    // Third row of the board: notifications, surveys, contents, rankings.
+    await shown(page, 'board-cell-2-3').click();
+    await expect(shown(page, 'ranking-period-1-title')).toHaveText('Ranking 2026');
+    await expect(shown(page, 'ranking-period-1-start')).toHaveText('01/01/2026');
+    await expect(shown(page, 'ranking-period-1-end')).toHaveText('31/12/2026');
+
+    await shown(page, 'ranking-period-1').click();
+    await expect(shown(page, 'ranking-title')).toHaveText('Ranking 2026');
+    const mine = page.locator('[data-testid^="ranking-row-"][data-testid$="-mine"]').filter({ visible: true });
+    await expect(mine).toHaveCount(1);
+    await expect(mine).toContainText('Ana Souza');
+    await expect(shown(page, 'ranking-pill-total')).not.toHaveText('0');
+    expect(calls(await mock.requests(), 'GET', '/wallet/api/wallet/account/ranks/2/users')).toHaveLength(1);
+
+    await shown(page, 'ranking-pill').click();
+    await expect(page).toHaveURL(/\/Wallet$/);
+    await expect(shown(page, 'wallet-card-0')).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+});

@@ -21,6 +21,8 @@ import { ShoppingScreen } from '../screens/club/Shopping/ShoppingScreen';
 import { GameViewScreen } from '../screens/club/Game/GameViewScreen';
 import { NotificationsScreen } from '../screens/club/Notifications/NotificationsScreen';
 import { DetailsNotificationScreen } from '../screens/club/DetailsNotification/DetailsNotificationScreen';
+import { RankingMonthlyScreen } from '../screens/club/RankingMonthly/RankingMonthlyScreen';
+import { RankingScreen } from '../screens/club/Ranking/RankingScreen';
 
 export const lazyScreens = {
   Board: BoardScreen,
@@ -37,6 +39,8 @@ export const lazyScreens = {
   Game: GameViewScreen,
   Notifications: NotificationsScreen,
   DetailsNotification: DetailsNotificationScreen,
+  RankingMonthly: RankingMonthlyScreen,
+  Ranking: RankingScreen,
 } satisfies Partial<Record<RouteName, ComponentType<any>>>;
 
 export type LazyScreens = typeof lazyScreens;

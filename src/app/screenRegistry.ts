@@ -33,6 +33,8 @@ export const screens: ScreenMap = {
   Game: chunkScreen('Game'),
   Notifications: chunkScreen('Notifications'),
   DetailsNotification: chunkScreen('DetailsNotification'),
+  RankingMonthly: chunkScreen('RankingMonthly'),
+  Ranking: chunkScreen('Ranking'),
 };
 
 export function hasScreen(name: RouteName, map: ScreenMap = screens): boolean {

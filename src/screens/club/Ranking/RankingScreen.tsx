@@ -1,0 +1,96 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, RefreshControl, Text, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useAppNavigation } from '../../../app/navigation';
+import type { RootStackParamList } from '../../../app/routes';
+import { Tabs } from '../../../components/Tabs';
+import { useAccountRankingQuery } from '../../../services/api';
+import { useAppSelector } from '../../../store/hooks';
+import { EmptyBody } from '../shared/EmptyBody';
+import { idParam, textParam } from '../shared/params';
+import { isUserRow, pillPicture, rankRows, shownAsSent, userTotal } from './ranking';
+import { styles } from './styles';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Ranking'>;
+
+/** The table of one ranking period, the user's row outlined and the user's total in the pill. */
+export function RankingScreen({ route }: Props) {
+  const rankId = idParam(route.params?.rankId);
+  if (rankId === null) return <EmptyBody testID="ranking-empty-state" iconType="ranking" />;
+  return <RankingTable rankId={rankId} title={textParam(route.params?.title)} />;
+}
+
+function RankingTable({ rankId, title }: { rankId: string | number; title: string }) {
+  const nav = useAppNavigation();
+  const viewer = useAppSelector((state) => state.loggedUser);
+  const { data, refetch } = useAccountRankingQuery({ rankId });
+  const [refreshing, setRefreshing] = useState(false);
+
+  // Opening the screen reads the rows; each later focus reads them again.
+  const focusedBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (!focusedBefore.current) {
+        focusedBefore.current = true;
+        return;
+      }
+      refetch();
+    }, [refetch]),
+  );
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    // The indicator stops when the read ends, whether it succeeded or not.
+    Promise.resolve(refetch())
+      .catch(() => undefined)
+      .finally(() => setRefreshing(false));
+  };
+
+  const rows = rankRows(data);
+  const picture = pillPicture(rows);
+
+  return (
+    <View style={styles.screen} testID="ranking-screen">
+      <View style={styles.top}>
+        <Text style={styles.heading} testID="ranking-title">
+          {title}
+        </Text>
+        <Pressable style={styles.pill} onPress={() => nav.open('Wallet')} accessibilityRole="button" testID="ranking-pill">
+          {picture ? <Image source={{ uri: picture }} style={styles.pillPicture} resizeMode="contain" testID="ranking-pill-picture" /> : null}
+          <Text style={styles.pillText} numberOfLines={1} testID="ranking-pill-total">
+            {shownAsSent(userTotal(rows, viewer))}
+          </Text>
+        </Pressable>
+      </View>
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={rows}
+        keyExtractor={(row, i) => `${shownAsSent(row.userId)}:${i}`}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} testID="ranking-refresh" />}
+        renderItem={({ item, index }) => {
+          const mine = isUserRow(item, viewer);
+          const coin = typeof item.walletCoin === 'string' && item.walletCoin !== '' ? item.walletCoin : null;
+          return (
+            <View style={[styles.row, mine ? styles.userRow : null]} testID={`ranking-row-${index}${mine ? '-mine' : ''}`}>
+              <Text style={styles.name} testID={`ranking-row-${index}-name`}>
+                {shownAsSent(item.userPosition)}. {shownAsSent(item.name)}
+              </Text>
+              <View style={styles.right}>
+                {coin ? <Image source={{ uri: coin }} style={styles.coin} resizeMode="contain" /> : null}
+                <Text style={styles.total} numberOfLines={1} testID={`ranking-row-${index}-total`}>
+                  {shownAsSent(item.totalCashin)}
+                </Text>
+              </View>
+            </View>
+          );
+        }}
+        testID="ranking-list"
+      />
+      <Tabs iconType="ranking" />
+    </View>
+  );
+}
+
+export default RankingScreen;

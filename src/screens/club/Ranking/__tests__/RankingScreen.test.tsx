@@ -1,0 +1,120 @@
+import React from 'react';
+import { RefreshControl } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { setupI18n } from '../../../../locales';
+import { makeStore, setLoggedUser } from '../../../../store';
+import { deferred, installFetch, renderWithStore, type Answer } from '../../../wallet/ConfirmTransaction/__tests__/support/fakeServices';
+import { focus, opened } from '../../__tests__/support/navigation';
+import { RankingScreen } from '../RankingScreen';
+import { RankingMonthlyScreen } from '../../RankingMonthly/RankingMonthlyScreen';
+
+jest.mock('@react-navigation/native', () => jest.requireActual('../../__tests__/support/navigation').navigationMock());
+jest.mock('../../../../services/log', () => ({ log: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+
+const ok = (data: unknown): Answer => ({ body: { code: '200', message: 'ok', data } });
+const rows = [
+  { userId: 901, userCode: 'KST-0901', userPosition: 1, name: 'Carla Mendes', walletCoin: 'https://coin/points.png', totalCashin: 720 },
+  { userId: 1, userCode: 'KST-0001', userPosition: 2, name: 'Ana Souza', walletCoin: 'https://coin/mine.png', totalCashin: 450 },
+];
+
+function show(params: object | undefined, user: object = { authenticated: true, id: 1, userCode: 'KST-0001' }) {
+  const store = makeStore();
+  store.dispatch(setLoggedUser(user as never));
+  return renderWithStore(<RankingScreen route={{ key: 'r', name: 'Ranking', params } as never} navigation={{} as never} />, store);
+}
+
+beforeAll(() => {
+  setupI18n();
+});
+beforeEach(() => {
+  jest.clearAllMocks();
+});
+
+describe('RankingScreen', () => {
+  it('outlines the user’s row, shows the user’s total beside the first row’s coin, and opens the wallet', async () => {
+    const sent = installFetch({ '/ranks/2/users': ok(rows) });
+    show({ rankId: 2, title: 'Ranking 2026' });
+    await screen.findByTestId('ranking-row-1-mine');
+    expect(screen.getByTestId('ranking-title')).toHaveTextContent('Ranking 2026');
+    expect(screen.getByTestId('ranking-row-0-name')).toHaveTextContent('1. Carla Mendes');
+    expect(screen.queryByTestId('ranking-row-0-mine')).toBeNull();
+    expect(screen.getByTestId('ranking-pill-total')).toHaveTextContent('450');
+    expect(screen.getByTestId('ranking-pill-picture').props.source).toEqual({ uri: 'https://coin/points.png' });
+    expect(screen.getByTestId('tab-Notifications').props.accessibilityState.selected).toBe(false);
+    expect(sent.map((r) => r.path)).toEqual(['/wallet/account/ranks/2/users']);
+
+    fireEvent.press(screen.getByTestId('ranking-pill'));
+    expect(opened()).toEqual([['Wallet', undefined]]);
+  });
+
+  it('reads again at each later focus and on a pull; the pull indicator stops after a failure', async () => {
+    const sent = installFetch({ '/ranks/2/users': ok(rows) });
+    show({ rankId: 2, title: 'Ranking 2026' });
+    await screen.findByTestId('ranking-row-1-mine');
+    act(() => focus.refocus());
+    await waitFor(() => expect(sent).toHaveLength(2));
+
+    const failed = deferred<Answer>();
+    installFetch({ '/ranks/2/users': () => failed.promise });
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+    await act(async () => failed.resolve({ status: 500, body: { code: '500' } }));
+    await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
+    // The rows from before stay.
+    expect(screen.getByTestId('ranking-row-1-mine')).toBeTruthy();
+  });
+
+  it.each<[string, Answer]>([
+    ['a non-list answer', ok({ rows })],
+    ['a failed first read', { status: 500, body: { code: '500' } }],
+  ])('after %s shows an empty table and 0 without a picture', async (_name, answer) => {
+    const sent = installFetch({ '/ranks/2/users': answer });
+    show({ rankId: '2', title: 'Ranking 2026' });
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(screen.queryByTestId('ranking-row-0')).toBeNull();
+    expect(screen.getByTestId('ranking-pill-total')).toHaveTextContent('0');
+    expect(screen.queryByTestId('ranking-pill-picture')).toBeNull();
+  });
+
+  it('outlines nothing and shows 0 for a guest', async () => {
+    installFetch({ '/ranks/2/users': ok(rows) });
+    show({ rankId: 2 }, { authenticated: false });
+    await screen.findByTestId('ranking-row-1');
+    expect(screen.queryByTestId('ranking-row-1-mine')).toBeNull();
+    expect(screen.getByTestId('ranking-pill-total')).toHaveTextContent('0');
+  });
+
+  it.each([undefined, {}, { rankId: '' }, { title: 'Ranking 2026' }])('asks nothing without a period: %p', (params) => {
+    const sent = installFetch({});
+    show(params);
+    expect(screen.getByTestId('ranking-empty-state')).toBeTruthy();
+    expect(screen.getByTestId('tabs')).toBeTruthy();
+    expect(sent).toEqual([]);
+  });
+});
+
+describe('RankingMonthlyScreen', () => {
+  it('lists the periods with day/month/year dates and opens a period', async () => {
+    installFetch({
+      '/wallet/account/ranks': ok([
+        { id: 2, title: 'Ranking 2026', description: 'Temporada', startDate: '2026-01-01T00:00:00', endsDate: '2026-12-31T23:59:59', status: 'EM ANDAMENTO' },
+      ]),
+    });
+    renderWithStore(<RankingMonthlyScreen />);
+    expect(screen.getByTestId('loading-title')).toHaveTextContent('Aguarde..');
+    await screen.findByTestId('ranking-period-0');
+    expect(screen.getByTestId('ranking-period-0-start')).toHaveTextContent('01/01/2026');
+    expect(screen.getByTestId('ranking-period-0-end')).toHaveTextContent('31/12/2026');
+    expect(screen.getByText('Início :')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('ranking-period-0'));
+    expect(opened()).toEqual([['Ranking', { rankId: 2, title: 'Ranking 2026' }]]);
+  });
+
+  it('shows an empty list with the bar after a failure', async () => {
+    installFetch({ '/wallet/account/ranks': { status: 500, body: { code: '500' } } });
+    renderWithStore(<RankingMonthlyScreen />);
+    await screen.findByTestId('ranking-periods');
+    expect(screen.queryByTestId('ranking-period-0')).toBeNull();
+    expect(screen.getByTestId('tabs')).toBeTruthy();
+  });
+});

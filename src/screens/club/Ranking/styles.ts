@@ -1,0 +1,46 @@
+import { StyleSheet } from 'react-native';
+import { Colors } from '../../../whitelabel';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15, paddingVertical: 10 },
+  heading: { flexShrink: 1, fontSize: 20, fontWeight: '600', color: Colors.black },
+  pill: {
+    minWidth: 100,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.black,
+    borderRadius: 10,
+    paddingVertical: 5,
+    paddingHorizontal: 8,
+  },
+  pillPicture: { width: 25, height: 25, marginRight: 8 },
+  pillText: { color: Colors.white, fontWeight: '600', maxWidth: 100 },
+  list: { flex: 1 },
+  listContent: { paddingHorizontal: 15, paddingBottom: 15 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: Colors.white,
+    borderRadius: 10,
+    padding: 12,
+    marginVertical: 5,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.1,
+    shadowRadius: 2,
+    elevation: 1,
+  },
+  userRow: {
+    borderWidth: 2,
+    borderColor: Colors.primary_color,
+    shadowOpacity: 0.3,
+    shadowRadius: 5,
+    elevation: 4,
+  },
+  name: { flexShrink: 1, fontSize: 18, color: Colors.black },
+  right: { flexDirection: 'row', alignItems: 'center' },
+  coin: { width: 25, height: 30, marginRight: 6 },
+  total: { fontSize: 18, fontWeight: 'bold', color: Colors.black, textAlign: 'right', maxWidth: 100 },
+});
