@@ -14,6 +14,11 @@ const cases: [string, string, RegExp][] = [
   ['/ConfirmTransaction?transactionType=PAYMENT&billingCode=COB123456', 'confirm-transaction-empty-state', /^\/sso\/api\//],
   ['/TransactionDetails?transaction=1', 'wallet-empty-state', /^\/sso\/api\//],
   ['/AccountSuccess', 'account-success-submit', /^\/sso\/api\//],
+  ['/Transfer?account=ACC-ANA-BRL', 'transfer-empty-state', /^\/sso\/api\//],
+  ['/TransferValue', 'transfer-value-empty-state', /^\/sso\/api\//],
+  ['/Billing', 'billing-empty-state', /^\/sso\/api\//],
+  ['/BillingComplement?amount=1234', 'billing-result-empty-state', /^\/sso\/api\//],
+  ['/BillingQRcode?QRcode=data%3Aimage%2Fpng%3Bbase64%2CAAAA', 'billing-qrcode-empty-state', /^\/sso\/api\//],
 ];
 
 for (const [path, testId, allowed] of cases) {

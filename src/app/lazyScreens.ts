@@ -23,6 +23,9 @@ import { NotificationsScreen } from '../screens/club/Notifications/Notifications
 import { DetailsNotificationScreen } from '../screens/club/DetailsNotification/DetailsNotificationScreen';
 import { RankingMonthlyScreen } from '../screens/club/RankingMonthly/RankingMonthlyScreen';
 import { RankingScreen } from '../screens/club/Ranking/RankingScreen';
+import { BillingScreen } from '../screens/wallet/Billing/BillingScreen';
+import { BillingComplementScreen } from '../screens/wallet/BillingComplement/BillingComplementScreen';
+import { BillingQRcodeScreen } from '../screens/wallet/BillingQRcode/BillingQRcodeScreen';
 
 export const lazyScreens = {
   Board: BoardScreen,
@@ -41,6 +44,9 @@ export const lazyScreens = {
   DetailsNotification: DetailsNotificationScreen,
   RankingMonthly: RankingMonthlyScreen,
   Ranking: RankingScreen,
+  Billing: BillingScreen,
+  BillingComplement: BillingComplementScreen,
+  BillingQRcode: BillingQRcodeScreen,
 } satisfies Partial<Record<RouteName, ComponentType<any>>>;
 
 export type LazyScreens = typeof lazyScreens;

@@ -35,6 +35,9 @@ export const screens: ScreenMap = {
   DetailsNotification: chunkScreen('DetailsNotification'),
   RankingMonthly: chunkScreen('RankingMonthly'),
   Ranking: chunkScreen('Ranking'),
+  Billing: chunkScreen('Billing'),
+  BillingComplement: chunkScreen('BillingComplement'),
+  BillingQRcode: chunkScreen('BillingQRcode'),
 };
 
 export function hasScreen(name: RouteName, map: ScreenMap = screens): boolean {

@@ -1,9 +1,10 @@
+import { Share } from 'react-native';
 import * as Sharing from 'expo-sharing';
 import { captureRef, releaseCapture } from 'react-native-view-shot';
 import { log } from '../../services/log';
-import { DEFAULT_JPEG_QUALITY, SHARE_LOG_CONTEXT, type ShareAdapter, type ShareImageResult } from './types';
+import { DEFAULT_JPEG_QUALITY, SHARE_LOG_CONTEXT, type ShareAdapter, type ShareImageResult, type ShareTextResult } from './types';
 
-export type { CaptureTarget, ShareAdapter, ShareImageOptions, ShareImageResult } from './types';
+export type { CaptureTarget, ShareAdapter, ShareImageOptions, ShareImageResult, ShareTextResult } from './types';
 
 /** The temporary file of the last capture; removed before the next one is made. */
 let previousCapture: string | null = null;
@@ -35,6 +36,15 @@ export const share: ShareAdapter = {
       return { status: 'shared' };
     } catch (e) {
       log.warn(SHARE_LOG_CONTEXT, e instanceof Error ? e.name : 'capture or share failed');
+      return { status: 'failed' };
+    }
+  },
+  async shareText(message): Promise<ShareTextResult> {
+    try {
+      const result = await Share.share({ message });
+      return result.action === Share.dismissedAction ? { status: 'dismissed' } : { status: 'shared' };
+    } catch (e) {
+      log.warn(SHARE_LOG_CONTEXT, e instanceof Error ? e.name : 'share failed');
       return { status: 'failed' };
     }
   },

@@ -3,14 +3,16 @@
  * user shares), then offered to the browser's Web Share with a file, or downloaded.
  */
 import { log } from '../../services/log';
-import { DEFAULT_FILE_NAME, DEFAULT_JPEG_QUALITY, SHARE_LOG_CONTEXT, type ShareAdapter, type ShareImageResult } from './types';
+import { DEFAULT_FILE_NAME, DEFAULT_JPEG_QUALITY, SHARE_LOG_CONTEXT, type ShareAdapter, type ShareImageResult, type ShareTextResult } from './types';
 
-export type { CaptureTarget, ShareAdapter, ShareImageOptions, ShareImageResult } from './types';
+export type { CaptureTarget, ShareAdapter, ShareImageOptions, ShareImageResult, ShareTextResult } from './types';
 
 type WebShareNavigator = Navigator & {
-  canShare?: (data: { files?: File[] }) => boolean;
-  share?: (data: { files?: File[] }) => Promise<void>;
+  canShare?: (data: { files?: File[]; text?: string }) => boolean;
+  share?: (data: { files?: File[]; text?: string }) => Promise<void>;
 };
+
+const webNavigator = () => (typeof navigator !== 'undefined' ? navigator : undefined) as WebShareNavigator | undefined;
 
 function dataUrlToBlob(dataUrl: string): Blob {
   const comma = dataUrl.indexOf(',');
@@ -56,7 +58,7 @@ export const share: ShareAdapter = {
       return { status: 'failed' };
     }
 
-    const nav = (typeof navigator !== 'undefined' ? navigator : undefined) as WebShareNavigator | undefined;
+    const nav = webNavigator();
     const file = typeof File !== 'undefined' ? new File([blob], fileName, { type: blob.type }) : undefined;
     if (file && nav?.share && nav.canShare?.({ files: [file] })) {
       try {
@@ -73,6 +75,18 @@ export const share: ShareAdapter = {
       return { status: 'shared' };
     } catch (e) {
       log.warn(SHARE_LOG_CONTEXT, e instanceof Error ? e.name : 'download failed');
+      return { status: 'failed' };
+    }
+  },
+  async shareText(message): Promise<ShareTextResult> {
+    const nav = webNavigator();
+    if (!nav?.share || nav.canShare?.({ text: message }) === false) return { status: 'unavailable' };
+    try {
+      await nav.share({ text: message });
+      return { status: 'shared' };
+    } catch (e) {
+      if (e instanceof Error && e.name === 'AbortError') return { status: 'dismissed' };
+      log.warn(SHARE_LOG_CONTEXT, e instanceof Error ? e.name : 'web share failed');
       return { status: 'failed' };
     }
   },

@@ -18,9 +18,19 @@ export interface ShareImageOptions {
  */
 export type ShareImageResult = { status: 'shared' } | { status: 'dismissed' } | { status: 'unavailable' } | { status: 'failed' };
 
+/**
+ * - shared: the text went to the share sheet;
+ * - dismissed: the user closed the sheet without a target (where the platform tells);
+ * - unavailable: no share sheet here (a browser without Web Share): the caller offers a copy;
+ * - failed: the sheet failed.
+ */
+export type ShareTextResult = { status: 'shared' } | { status: 'dismissed' } | { status: 'unavailable' } | { status: 'failed' };
+
 export interface ShareAdapter {
   /** Captures the view as a JPEG picture and offers it for sharing. Never throws. */
   shareViewAsJpeg(target: CaptureTarget, options?: ShareImageOptions): Promise<ShareImageResult>;
+  /** Offers a text message for sharing. Never throws. */
+  shareText(message: string): Promise<ShareTextResult>;
 }
 
 export const DEFAULT_JPEG_QUALITY = 0.8;

@@ -395,7 +395,7 @@ export interface BillingCharge {
   accountReceiver?: {
     customer?: { name: string; email: string; documentType: string; document: string };
     wallet?: { name: string };
-    walletCoin?: { symbol: string };
+    walletCoin?: { symbol: string; rubric?: string };
   };
 }
 

@@ -1,3 +1,4 @@
+import { Share } from 'react-native';
 import * as Sharing from 'expo-sharing';
 import { captureRef, releaseCapture } from 'react-native-view-shot';
 import { share } from '../index.native';
@@ -53,5 +54,24 @@ describe('native share of a captured view', () => {
     (Sharing.isAvailableAsync as jest.Mock).mockResolvedValueOnce(false);
     await expect(share.shareViewAsJpeg(view)).resolves.toEqual({ status: 'unavailable' });
     expect(capture).not.toHaveBeenCalled();
+  });
+});
+
+describe('native share of a text', () => {
+  it.each([
+    ['shared', { action: Share.sharedAction }, { status: 'shared' }],
+    ['dismissed', { action: Share.dismissedAction }, { status: 'dismissed' }],
+  ])('offers the message and reports it %s', async (_name, answer, result) => {
+    const sheet = jest.spyOn(Share, 'share').mockResolvedValueOnce(answer as never);
+    await expect(share.shareText('COB1')).resolves.toEqual(result);
+    expect(sheet).toHaveBeenCalledWith({ message: 'COB1' });
+  });
+
+  it('reports a failing sheet as failed', async () => {
+    jest.spyOn(Share, 'share').mockRejectedValueOnce(new Error('secret detail'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await expect(share.shareText('COB1')).resolves.toEqual({ status: 'failed' });
+    expect(String(warn.mock.calls[0][0])).not.toContain('secret');
+    warn.mockRestore();
   });
 });

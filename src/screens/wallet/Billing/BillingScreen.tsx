@@ -1,0 +1,103 @@
+import React, { useState } from 'react';
+import { ScrollView, Text, TextInput, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import { useAppNavigation } from '../../../app/navigation';
+import type { RootStackParamList } from '../../../app/routes';
+import { AmountInput } from '../../../components/AmountInput';
+import { ButtonCustom } from '../../../components/ButtonCustom';
+import { Loading } from '../../../components/Loading';
+import { Tabs } from '../../../components/Tabs';
+import { isPositiveAmount } from '../../../lib/amount';
+import { showAlert } from '../../../platform/alert';
+import { useCreateBillingMutation } from '../../../services/api';
+import type { Envelope } from '../../../services/api/types';
+import { log } from '../../../services/log';
+import { readAccount } from '../ConfirmTransaction/authorise';
+import { MissingParams } from '../ConfirmTransaction/components/MissingParams';
+import { useSingleFlight } from '../shared/useSingleFlight';
+import { chargeBody, nextMessage, readBillingCharge } from './charge';
+import { styles } from './styles';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Billing'>;
+
+/** Issues a charge on the account: the amount to receive and an optional message. */
+export function BillingScreen({ route }: Props) {
+  const { t } = useTranslation('Wallet');
+  const nav = useAppNavigation();
+  const accountParam = route.params?.account;
+  const account = readAccount(accountParam);
+
+  const [digits, setDigits] = useState('');
+  const [message, setMessage] = useState('');
+  const [loadingText] = useState(() => ({ title: t('Wait'), message: t('LoadingOfferInfo') }));
+  const [createBilling] = useCreateBillingMutation();
+  const { busy, run } = useSingleFlight();
+
+  if (!account) return <MissingParams testID="billing-empty-state" />;
+  if (busy) return <Loading title={loadingText.title} message={loadingText.message} />;
+
+  const balance = account.balance;
+
+  const handleBilling = () => {
+    const body = isPositiveAmount(digits) ? chargeBody(account, digits, message) : null;
+    if (!body) {
+      showAlert(t('Attention'), t('BillingMustBeGreaterThenZero'));
+      return;
+    }
+    void run(async () => {
+      const call = createBilling({ accountCode: account.accountCode, data: body });
+      let envelope: Envelope | undefined;
+      try {
+        const result = await call;
+        envelope = result.error === undefined ? result.data : undefined;
+      } catch {
+        envelope = undefined;
+      } finally {
+        call.reset(); // the charge travels on as a route parameter only
+      }
+      // Each press issues its own charge: nothing is reused from an earlier one.
+      const billingData = { data: envelope };
+      if (envelope?.code === '200' && readBillingCharge(billingData)) {
+        showAlert(t('Success'), typeof envelope.message === 'string' ? envelope.message : undefined);
+        nav.open('BillingComplement', { billingData, account: accountParam, amount: digits });
+        return;
+      }
+      log.warn('Erro cobrança', envelope ? 'cobrança recusada' : 'emissão falhou');
+      showAlert(t('Error'), t('HOABillingError'));
+    });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.title}>{t('BillingText1')}</Text>
+        <AmountInput
+          value={digits}
+          onChangeDigits={setDigits}
+          symbol={balance?.symbol}
+          rubric={balance?.rubric}
+          coinType={balance?.coinType}
+          style={styles.amount}
+          testID="billing-amount-input"
+        />
+        <Text style={styles.label}>
+          {t('BillingText2')}
+          <Text style={styles.optional}>{`*${t('Optional')}*`}</Text>
+        </Text>
+        <TextInput
+          style={styles.message}
+          value={message}
+          onChangeText={(typed) => setMessage((previous) => nextMessage(previous, typed))}
+          testID="billing-message-input"
+        />
+        <View style={styles.button}>
+          <ButtonCustom btnStyle="primary" title={t('Next')} onPress={handleBilling} testID="billing-submit" />
+        </View>
+      </ScrollView>
+      <Tabs iconType="wallet" />
+    </View>
+  );
+}
+
+export default BillingScreen;

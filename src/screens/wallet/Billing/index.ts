@@ -1,0 +1,1 @@
+export { BillingScreen, default } from './BillingScreen';

@@ -1,0 +1,1 @@
+export { BillingComplementScreen, default } from './BillingComplementScreen';

@@ -1,0 +1,1 @@
+export { BillingQRcodeScreen, default } from './BillingQRcodeScreen';
