@@ -8,7 +8,14 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
-    rules: { 'no-console': 'error' },
+    rules: {
+      'no-console': 'error',
+      // The package root pulls every icon set into the bundle: import each set from its own module.
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@expo/vector-icons', message: "Import the set from its own module, e.g. '@expo/vector-icons/MaterialIcons'." }] },
+      ],
+    },
   },
   {
     // Playwright fixtures take a `use` callback that is not a React hook.

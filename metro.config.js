@@ -22,4 +22,11 @@ config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules',
 // The web QR scanner's decoder (WebAssembly) ships with the app as an asset file.
 config.resolver.assetExts = [...config.resolver.assetExts.filter((ext) => ext !== 'wasm'), 'wasm'];
 
+// Files that a package does not export but that we load alone, by path (see each importer).
+const byPath = {
+  'htmlparser2/dist/Parser.js': path.join(__dirname, 'node_modules', 'htmlparser2', 'dist', 'Parser.js'),
+};
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  byPath[moduleName] ? { type: 'sourceFile', filePath: byPath[moduleName] } : context.resolveRequest(context, moduleName, platform);
+
 module.exports = config;

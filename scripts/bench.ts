@@ -1,39 +1,138 @@
 /**
- * Performance figures of the web and Android builds, each beside the same figure for a blank
- * Expo app built in the same run with the same toolchain (the floor). The ratio is the figure
- * that counts.
- *   npm run bench
+ * Start-up figures of what ships, each beside the same figure for a blank Expo app built in the
+ * same run with the same toolchain (the floor), checked against the start-up budget. Ratios are
+ * the figures that count: absolute times on a shared machine are noise.
+ *
+ *   npm run bench                         BENCH_PORT (default 8821) and the next two ports
+ *   BENCH_REFERENCE=<rev> npm run bench   another build to hold sign-in → board against
+ *   BENCH_REFERENCE=none npm run bench    no reference build (that row is then not checked)
+ *   npm run bench -- --reuse              measure the builds of the last run again
+ *
+ * Exits with 1 when a figure passes its budget. Every server, build and browser it starts is
+ * stopped when it ends, fails or is interrupted.
  */
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import { connect } from 'node:net';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
+import type { FastifyInstance } from 'fastify';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { buildServer } from '../mock-backend/src/server';
 
 const root = resolve(__dirname, '..');
 const work = join(root, '.bench');
-const PORT_APP = 8795;
-const PORT_BLANK = 8796;
-const RUNS = 5;
+const BASE_PORT = Number(process.env.BENCH_PORT || 8821);
+const PORTS = { app: BASE_PORT, blank: BASE_PORT + 1, reference: BASE_PORT + 2 };
+/** The last build before the start-up split: sign-in → board must not be slower than there. */
+const DEFAULT_REFERENCE = '107afcf038120b618ac3e9cd8f5d11d046579280';
+const RUNS = 9;
+const SIGN_IN = { login: 'ana@kestrova.test', password: 'Senha@123' };
 
-function run(cmd: string, args: string[], cwd: string, env: Record<string, string> = {}): void {
-  const r = spawnSync(cmd, args, { cwd, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, EXPO_OFFLINE: '1', ...env } });
-  if (r.status !== 0) throw new Error(`${cmd} ${args.join(' ')} failed in ${cwd}`);
+/** The start-up budget: ratios to the blank app, except where a figure is counted. */
+const BUDGET = {
+  entryGzipRatio: 3.2,
+  hermesRatio: 1.9,
+  coldStartRatio: 2.5,
+  requests: 3,
+  /** Against the reference build; the margin is this machine's noise between two medians. */
+  signInRatio: 1.1,
+};
+
+// ---------------------------------------------------------------------------------------------
+// Everything started here is stopped here: in `finally`, and on SIGINT / SIGTERM.
+
+const stoppers = new Set<() => Promise<void> | void>();
+
+async function stopAll(): Promise<void> {
+  const list = [...stoppers].reverse();
+  stoppers.clear();
+  for (const stop of list) {
+    try {
+      await stop();
+    } catch {
+      // keep stopping the rest
+    }
+  }
 }
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => {
+    process.stderr.write(`\n${signal}: stopping what the bench started …\n`);
+    void stopAll().finally(() => process.exit(130));
+  });
+}
+
+function run(cmd: string, args: string[], cwd: string, env: Record<string, string> = {}): Promise<void> {
+  return new Promise((done, fail) => {
+    const child: ChildProcess = spawn(cmd, args, {
+      cwd,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', ...env },
+      detached: true,
+    });
+    // The build runs in its own process group, so stopping it stops its workers too.
+    const stop = () => {
+      try {
+        if (child.pid) process.kill(-child.pid, 'SIGTERM');
+      } catch {
+        // already gone
+      }
+    };
+    stoppers.add(stop);
+    child.on('error', fail);
+    child.on('exit', (code) => {
+      stoppers.delete(stop);
+      if (code === 0) done();
+      else fail(new Error(`${cmd} ${args.join(' ')} failed in ${cwd}`));
+    });
+  });
+}
+
+async function serve(port: number, webRoot: string): Promise<FastifyInstance> {
+  const app = await buildServer({ webRoot });
+  stoppers.add(() => app.close());
+  await app.listen({ host: '127.0.0.1', port });
+  return app;
+}
+
+function portFree(port: number): Promise<boolean> {
+  return new Promise((done) => {
+    const socket = connect({ host: '127.0.0.1', port });
+    socket.once('connect', () => {
+      socket.destroy();
+      done(false);
+    });
+    socket.once('error', () => done(true));
+  });
+}
+
+// ---------------------------------------------------------------------------------------------
+// Builds
 
 function files(dir: string, pattern: RegExp): string[] {
   if (!existsSync(dir)) return [];
   return readdirSync(dir).filter((f) => pattern.test(f)).map((f) => join(dir, f));
 }
 
-/** The bundle that index.html loads: lazily imported chunks are not counted. */
-function entrySize(webDir: string): { raw: number; gzip: number } {
+const gzipSize = (path: string) => gzipSync(readFileSync(path), { level: 9 }).length;
+
+/** Every script that index.html loads, summed: what the browser must fetch and run to start. */
+function entrySize(webDir: string): { raw: number; gzip: number; scripts: number } {
   const html = readFileSync(join(webDir, 'index.html'), 'utf8');
-  const src = /<script[^>]+src="\/?(_expo\/static\/js\/web\/[^"]+\.js)"/.exec(html)?.[1];
-  if (!src) throw new Error('no web entry bundle in ' + webDir);
-  const entry = join(webDir, src);
-  const buf = readFileSync(entry);
-  return { raw: buf.length, gzip: gzipSync(buf, { level: 9 }).length };
+  const srcs = [...html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)].map((m) => join(webDir, m[1]));
+  if (srcs.length === 0) throw new Error('no script in ' + join(webDir, 'index.html'));
+  return {
+    raw: srcs.reduce((n, f) => n + statSync(f).size, 0),
+    gzip: srcs.reduce((n, f) => n + gzipSize(f), 0),
+    scripts: srcs.length,
+  };
+}
+
+/** The lazy screen chunk: one file, fetched after the sign-in screen is drawn. */
+function lazyChunk(webDir: string): { count: number; gzip: number } {
+  const chunks = files(join(webDir, '_expo/static/js/web'), /^lazyScreens-.*\.js$/);
+  return { count: chunks.length, gzip: chunks.reduce((n, f) => n + gzipSize(f), 0) };
 }
 
 function hermesSize(androidDir: string): number {
@@ -47,10 +146,7 @@ function makeBlankApp(dir: string): void {
   mkdirSync(dir, { recursive: true });
   writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'blank', version: '1.0.0', main: 'index.ts', private: true }));
   writeFileSync(join(dir, 'app.json'), JSON.stringify({ expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } } }));
-  writeFileSync(
-    join(dir, 'index.ts'),
-    "import { registerRootComponent } from 'expo';\nimport App from './App';\nregisterRootComponent(App);\n",
-  );
+  writeFileSync(join(dir, 'index.ts'), "import { registerRootComponent } from 'expo';\nimport App from './App';\nregisterRootComponent(App);\n");
   writeFileSync(
     join(dir, 'App.tsx'),
     "import React from 'react';\nimport { Text, View } from 'react-native';\nexport default function App() {\n  return (<View testID=\"blank-ready\"><Text>Blank</Text></View>);\n}\n",
@@ -58,26 +154,19 @@ function makeBlankApp(dir: string): void {
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
 }
 
-function serve(port: number, webRoot: string): ChildProcess {
-  return spawn('npx', ['tsx', join(root, 'mock-backend/src/main.ts')], {
-    cwd: root,
-    stdio: 'ignore',
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', WEB_ROOT: webRoot },
-  });
+/** The reference revision's sources (no git metadata), sharing this checkout's packages. */
+function makeReference(rev: string, dir: string): boolean {
+  if (spawnSync('git', ['cat-file', '-e', rev + '^{commit}'], { cwd: root }).status !== 0) return false;
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  const archive = spawnSync('sh', ['-c', `git archive --format=tar ${rev} | tar -x -C "${dir}"`], { cwd: root });
+  if (archive.status !== 0) return false;
+  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  return true;
 }
 
-async function waitUp(port: number): Promise<void> {
-  for (let i = 0; i < 200; i++) {
-    try {
-      const r = await fetch(`http://127.0.0.1:${port}/__control/requests`);
-      if (r.ok) return;
-    } catch {
-      // not yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error('server on port ' + port + ' did not start');
-}
+// ---------------------------------------------------------------------------------------------
+// Browser measurements
 
 function chromiumPath(): string {
   if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
@@ -89,85 +178,239 @@ function chromiumPath(): string {
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-async function coldStart(url: string, readyTestId: string, reset?: () => Promise<void>): Promise<{ ms: number; requests: number }> {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
-  const times: number[] = [];
-  const counts: number[] = [];
-  try {
-    for (let i = 0; i < RUNS; i++) {
-      if (reset) await reset();
-      const context = await browser.newContext();
-      const page = await context.newPage();
-      let requests = 0;
-      let counting = true;
-      page.on('request', () => {
-        if (counting) requests++;
-      });
-      await page.goto(url);
-      await page.getByTestId(readyTestId).first().waitFor({ state: 'visible', timeout: 30_000 });
-      counting = false;
-      times.push(await page.evaluate(() => performance.now()));
-      counts.push(requests);
-      await context.close();
-    }
-  } finally {
-    await browser.close();
-  }
-  return { ms: median(times), requests: median(counts) };
+interface Marks {
+  ready?: number;
+  requests?: number;
+  press?: number;
+  board?: number;
 }
 
-const kb = (n: number) => (n / 1024).toFixed(1) + ' KiB';
+/**
+ * Notes, in the page's own clock, when the element `ready` first appears, when the sign-in button
+ * is pressed and when the board's first row appears; no polling from outside. (A text, not a
+ * function: the TypeScript runner would wrap a function's inner names in helpers the page lacks.)
+ */
+const MARKS_SCRIPT = (ready: string) => `(() => {
+  const marks = {};
+  window.__marks = marks;
+  new MutationObserver(() => {
+    if (marks.ready === undefined && document.querySelector('[data-testid="${ready}"]')) {
+      marks.ready = performance.now();
+      // Everything fetched before the first screen: the document and each resource started before it.
+      marks.requests = 1 + performance.getEntriesByType('resource').filter((e) => e.startTime < marks.ready).length;
+    }
+    if (marks.press !== undefined && marks.board === undefined && document.querySelector('[data-testid="board-row-0"]')) {
+      marks.board = performance.now();
+    }
+  }).observe(document, { subtree: true, childList: true });
+  document.addEventListener('click', (e) => {
+    if (marks.press === undefined && e.target && e.target.closest && e.target.closest('[data-testid="login-submit"]')) {
+      marks.press = performance.now();
+    }
+  }, true);
+})();`;
 
-async function main(): Promise<void> {
+const readMarks = (page: Page) => page.evaluate(() => (window as unknown as { __marks: Marks }).__marks);
+
+interface Target {
+  url: string;
+  ready: string;
+  reset?: () => Promise<void>;
+  signIn?: boolean;
+}
+
+interface Sample {
+  startMs: number;
+  requests: number;
+  signInMs?: number;
+}
+
+async function sample(browser: Browser, target: Target): Promise<Sample> {
+  await target.reset?.();
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(MARKS_SCRIPT(target.ready));
+    await page.goto(target.url);
+    await page.getByTestId(target.ready).first().waitFor({ state: 'visible', timeout: 30_000 });
+    const first = await readMarks(page);
+    const result: Sample = { startMs: first.ready ?? NaN, requests: first.requests ?? NaN };
+    if (target.signIn) {
+      await page.getByTestId('login-input').fill(SIGN_IN.login);
+      await page.getByTestId('password-input').fill(SIGN_IN.password);
+      await page.getByTestId('login-submit').click();
+      await page.getByTestId('board-row-0').first().waitFor({ state: 'visible', timeout: 30_000 });
+      const marks = await readMarks(page);
+      result.signInMs = (marks.board ?? NaN) - (marks.press ?? NaN);
+    }
+    return result;
+  } finally {
+    await context.close();
+  }
+}
+
+/** Runs the targets in turn, RUNS times, so drift on the machine falls on all of them alike. */
+async function measure(browser: Browser, targets: Target[]): Promise<Sample[][]> {
+  const samples: Sample[][] = targets.map(() => []);
+  for (let i = 0; i < RUNS; i++) {
+    for (const [n, target] of targets.entries()) samples[n].push(await sample(browser, target));
+  }
+  return samples;
+}
+
+// ---------------------------------------------------------------------------------------------
+// The table
+
+const kib = (n: number) => (n / 1024).toFixed(1) + ' KiB';
+const ms = (n: number) => n.toFixed(0) + ' ms';
+
+interface Row {
+  figure: string;
+  app: string;
+  floor: string;
+  ratio: string;
+  budget: string;
+  /** undefined: no budget, or not measured. */
+  ok?: boolean;
+}
+
+function printTable(rows: Row[]): void {
+  const head = ['figure', 'app', 'blank Expo app', 'ratio', 'budget', ''];
+  const cells = rows.map((r) => [r.figure, r.app, r.floor, r.ratio, r.budget, r.ok === undefined ? '' : r.ok ? 'ok' : 'OVER']);
+  const widths = head.map((h, i) => Math.max(h.length, ...cells.map((c) => c[i].length)));
+  const line = (c: string[]) => '| ' + c.map((x, i) => x.padEnd(widths[i])).join(' | ') + ' |';
+  console.log('\n' + line(head));
+  console.log('|' + widths.map((w) => '-'.repeat(w + 2)).join('|') + '|');
+  for (const c of cells) console.log(line(c));
+}
+
+async function main(): Promise<number> {
   mkdirSync(work, { recursive: true });
   const appWeb = join(work, 'app-web');
   const appAndroid = join(work, 'app-android');
   const blank = join(work, 'blank');
+  const referenceDir = join(work, 'reference');
+  const referenceRev = process.env.BENCH_REFERENCE || DEFAULT_REFERENCE;
 
-  console.log('building the app (web, android) and a blank Expo app …');
-  run('npx', ['expo', 'export', '-p', 'web', '--output-dir', appWeb, '--clear'], root, { EXPO_PUBLIC_API_ORIGIN: `http://127.0.0.1:${PORT_APP}` });
-  run('npx', ['expo', 'export', '-p', 'android', '--output-dir', appAndroid, '--clear'], root);
-  makeBlankApp(blank);
-  run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], blank);
-  run('npx', ['expo', 'export', '-p', 'android', '--output-dir', 'dist-android'], blank);
+  for (const port of Object.values(PORTS)) {
+    if (!(await portFree(port))) throw new Error(`port ${port} is taken (set BENCH_PORT to another range)`);
+  }
+
+  const reuse = process.argv.includes('--reuse') && existsSync(join(appWeb, 'index.html'));
+  if (!reuse) {
+    console.log('building the app (web, android), a blank Expo app and the reference build …');
+    await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', appWeb, '--clear'], root, { EXPO_PUBLIC_API_ORIGIN: `http://127.0.0.1:${PORTS.app}` });
+    await run('npx', ['expo', 'export', '-p', 'android', '--output-dir', appAndroid, '--clear'], root);
+    makeBlankApp(blank);
+    await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], blank);
+    await run('npx', ['expo', 'export', '-p', 'android', '--output-dir', 'dist-android'], blank);
+  }
+  const withReference =
+    referenceRev !== 'none' && (reuse ? existsSync(join(referenceDir, 'dist', 'index.html')) : makeReference(referenceRev, referenceDir));
+  if (withReference && !reuse) {
+    await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], referenceDir, {
+      EXPO_PUBLIC_API_ORIGIN: `http://127.0.0.1:${PORTS.reference}`,
+    });
+  } else if (!withReference && referenceRev !== 'none') {
+    console.log(`reference ${referenceRev} is not in this clone: sign-in → board is measured but not checked`);
+  }
 
   const app = entrySize(appWeb);
   const floor = entrySize(join(blank, 'dist'));
+  const chunk = lazyChunk(appWeb);
   const appHbc = hermesSize(appAndroid);
   const floorHbc = hermesSize(join(blank, 'dist-android'));
 
-  const servers = [serve(PORT_APP, appWeb), serve(PORT_BLANK, join(blank, 'dist'))];
+  let appRuns: Sample[];
+  let blankRuns: Sample[];
+  let referenceRuns: Sample[] = [];
   try {
-    await Promise.all([waitUp(PORT_APP), waitUp(PORT_BLANK)]);
-    const reset = async () => {
-      await fetch(`http://127.0.0.1:${PORT_APP}/__control/reset`, { method: 'POST' });
+    const appServer = await serve(PORTS.app, appWeb);
+    await serve(PORTS.blank, join(blank, 'dist'));
+    const referenceServer = withReference ? await serve(PORTS.reference, join(referenceDir, 'dist')) : undefined;
+    const resetOf = (server: FastifyInstance) => async () => {
+      await server.inject({ method: 'POST', url: '/__control/reset' });
     };
-    const appStart = await coldStart(`http://127.0.0.1:${PORT_APP}/`, 'login-input', reset);
-    const blankStart = await coldStart(`http://127.0.0.1:${PORT_BLANK}/`, 'blank-ready');
-
-    const rows: [string, string, string, string][] = [
-      ['web entry bundle (raw)', kb(app.raw), kb(floor.raw), (app.raw / floor.raw).toFixed(2)],
-      ['web entry bundle (gzip)', kb(app.gzip), kb(floor.gzip), (app.gzip / floor.gzip).toFixed(2)],
-      ['Android Hermes bundle', kb(appHbc), kb(floorHbc), (appHbc / floorHbc).toFixed(2)],
-      [`cold start to first screen (median of ${RUNS})`, appStart.ms.toFixed(0) + ' ms', blankStart.ms.toFixed(0) + ' ms', (appStart.ms / blankStart.ms).toFixed(2)],
-      ['requests from start to first screen', String(appStart.requests), String(blankStart.requests), (appStart.requests / blankStart.requests).toFixed(2)],
+    const browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      handleSIGINT: false,
+      handleSIGTERM: false,
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    });
+    stoppers.add(() => browser.close());
+    const targets: Target[] = [
+      { url: `http://127.0.0.1:${PORTS.app}/`, ready: 'login-input', reset: resetOf(appServer), signIn: true },
+      { url: `http://127.0.0.1:${PORTS.blank}/`, ready: 'blank-ready' },
     ];
-    const head: [string, string, string, string] = ['figure', 'app', 'blank Expo app (floor)', 'ratio'];
-    const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
-    const line = (r: string[]) => '| ' + r.map((c, i) => c.padEnd(widths[i])).join(' | ') + ' |';
-    console.log('\n' + line(head));
-    console.log('|' + widths.map((w) => '-'.repeat(w + 2)).join('|') + '|');
-    for (const r of rows) console.log(line(r));
-    console.log('\nThe first screen is the sign-in screen (app) and the blank view (floor); the mock back end runs on loopback.');
+    if (referenceServer) {
+      targets.push({ url: `http://127.0.0.1:${PORTS.reference}/`, ready: 'login-input', reset: resetOf(referenceServer), signIn: true });
+    }
+    [appRuns, blankRuns, referenceRuns = []] = await measure(browser, targets);
   } finally {
-    for (const s of servers) s.kill();
+    await stopAll();
   }
+  const stopped = (await Promise.all(Object.values(PORTS).map(portFree))).every(Boolean);
+
+  const appStart = median(appRuns.map((s) => s.startMs));
+  const blankStart = median(blankRuns.map((s) => s.startMs));
+  const appRequests = median(appRuns.map((s) => s.requests));
+  const blankRequests = median(blankRuns.map((s) => s.requests));
+  const appSignIn = median(appRuns.map((s) => s.signInMs ?? NaN));
+  const refSignIn = referenceRuns.length ? median(referenceRuns.map((s) => s.signInMs ?? NaN)) : NaN;
+
+  const ratio = (a: number, b: number) => a / b;
+  const rows: Row[] = [
+    { figure: 'web entry scripts (raw)', app: `${kib(app.raw)} in ${app.scripts}`, floor: `${kib(floor.raw)} in ${floor.scripts}`, ratio: ratio(app.raw, floor.raw).toFixed(2), budget: '' },
+    (() => {
+      const r = ratio(app.gzip, floor.gzip);
+      return { figure: 'web entry scripts (gzip)', app: kib(app.gzip), floor: kib(floor.gzip), ratio: r.toFixed(2), budget: `≤ ${BUDGET.entryGzipRatio}`, ok: r <= BUDGET.entryGzipRatio };
+    })(),
+    { figure: 'lazy screen chunk (gzip)', app: `${kib(chunk.gzip)} in ${chunk.count}`, floor: '—', ratio: '—', budget: 'one file', ok: chunk.count === 1 },
+    (() => {
+      const r = ratio(appHbc, floorHbc);
+      return { figure: 'Android Hermes bundle', app: kib(appHbc), floor: kib(floorHbc), ratio: r.toFixed(2), budget: `≤ ${BUDGET.hermesRatio}`, ok: r <= BUDGET.hermesRatio };
+    })(),
+    (() => {
+      const r = ratio(appStart, blankStart);
+      return { figure: `cold start to first screen (median of ${RUNS})`, app: ms(appStart), floor: ms(blankStart), ratio: r.toFixed(2), budget: `≤ ${BUDGET.coldStartRatio}`, ok: r <= BUDGET.coldStartRatio };
+    })(),
+    {
+      figure: 'requests from start to first screen',
+      app: String(appRequests),
+      floor: String(blankRequests),
+      ratio: ratio(appRequests, blankRequests).toFixed(2),
+      budget: `≤ ${BUDGET.requests}`,
+      ok: appRequests <= BUDGET.requests,
+    },
+    (() => {
+      const r = ratio(appSignIn, refSignIn);
+      const measured = Number.isFinite(r);
+      return {
+        figure: `sign-in pressed → board drawn (median of ${RUNS})`,
+        app: ms(appSignIn),
+        floor: measured ? `${ms(refSignIn)} (reference)` : '—',
+        ratio: measured ? r.toFixed(2) : '—',
+        budget: `≤ ${BUDGET.signInRatio} × reference`,
+        ok: measured ? r <= BUDGET.signInRatio : undefined,
+      };
+    })(),
+    { figure: 'servers stopped after the bench', app: stopped ? 'yes' : 'no', floor: '', ratio: '', budget: 'yes', ok: stopped },
+  ];
+  printTable(rows);
+  console.log(
+    `\nFirst screen: the sign-in screen (app) and the blank view (floor). Reference for sign-in → board: ${withReference ? referenceRev.slice(0, 12) : 'none'} (the build before the start-up split).` +
+      '\nThe mock back end serves every build on loopback, compressed, as a real host would.',
+  );
+  const over = rows.filter((r) => r.ok === false);
+  if (over.length) console.log('\nOver budget: ' + over.map((r) => r.figure).join('; '));
+  return over.length ? 1 : 0;
 }
 
-main().catch((e) => {
-  console.error(e instanceof Error ? e.message : e);
-  process.exit(1);
-});
+main().then(
+  (code) => process.exit(code),
+  async (e: unknown) => {
+    await stopAll();
+    console.error(e instanceof Error ? e.message : e);
+    process.exit(1);
+  },
+);

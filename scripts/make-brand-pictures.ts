@@ -69,3 +69,33 @@ writeFileSync(
   }),
 );
 console.log('pictures written to', out);
+
+// The header's back arrow (Material's "keyboard-backspace" outline on a 24-unit grid), in white
+// for tinting, at three pixel densities, smoothed by 4×4 sampling per pixel.
+const BACK_ARROW: [number, number][] = [[21, 11], [6.83, 11], [10.41, 7.41], [9, 6], [3, 12], [9, 18], [10.41, 16.59], [6.83, 13], [21, 13]];
+
+function inPolygon(points: [number, number][], px: number, py: number): boolean {
+  let inside = false;
+  for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
+    const [xi, yi] = points[i];
+    const [xj, yj] = points[j];
+    if (yi > py !== yj > py && px < ((xj - xi) * (py - yi)) / (yj - yi) + xi) inside = !inside;
+  }
+  return inside;
+}
+
+const backOut = join(__dirname, '..', 'src', 'components', 'BottomBackHeader', 'assets');
+mkdirSync(backOut, { recursive: true });
+for (const scale of [1, 2, 3]) {
+  const size = 24 * scale;
+  const sub = 4;
+  const picture = png(size, size, (x, y) => {
+    let hits = 0;
+    for (let i = 0; i < sub; i++) {
+      for (let j = 0; j < sub; j++) if (inPolygon(BACK_ARROW, ((x + (i + 0.5) / sub) * 24) / size, ((y + (j + 0.5) / sub) * 24) / size)) hits++;
+    }
+    return [255, 255, 255, Math.round((255 * hits) / (sub * sub))];
+  });
+  writeFileSync(join(backOut, scale === 1 ? 'back.png' : `back@${scale}x.png`), picture);
+}
+console.log('back arrow written to', backOut);

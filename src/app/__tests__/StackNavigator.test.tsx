@@ -8,11 +8,6 @@ import { navigationRef, useAppNavigation } from '../navigation';
 import type { RouteName, StackBrand } from '../routes';
 import type { ScreenMap } from '../screenRegistry';
 
-jest.mock('@expo/vector-icons', () => {
-  const { Text: MockText } = jest.requireActual('react-native');
-  return { MaterialIcons: (props: { name: string }) => <MockText>{props.name}</MockText> };
-});
-
 const i18n = setupI18n();
 // A few titles of our own, so the test does not depend on the wording of the tables.
 i18n.addResourceBundle('ptBr', 'Navigation', { Wallet: 'Carteira', Login: 'Autenticação', AccessRules: '' }, true, true);

@@ -11,11 +11,6 @@ import { log } from '../../services/log';
 
 setupI18n();
 
-jest.mock('@expo/vector-icons', () => {
-  const { Text: MockText } = jest.requireActual('react-native');
-  return { MaterialIcons: (props: { name: string }) => <MockText>{props.name}</MockText> };
-});
-
 const everyScreen = { hasScreen: () => true };
 
 function parse(path: string, deps: LinkingDeps = everyScreen) {

@@ -1,23 +1,25 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import { Image, Pressable, StyleSheet } from 'react-native';
 import { Colors } from '../../whitelabel';
 import { useAppNavigation } from '../../app/navigation';
 
 const iconColor = Colors.colorIconBackNav || Colors.black;
+// One small picture (tinted below) instead of an icon font: the header is part of the start-up bundle.
+const backArrow = require('./assets/back.png');
 
 /** The back arrow at the left of every shown header: back when a screen lies below, else nothing. */
 export function BottomBackHeader() {
   const { back } = useAppNavigation();
   return (
     <Pressable onPress={back} accessibilityRole="button" hitSlop={8} style={styles.button} testID="header-back">
-      <MaterialIcons name="keyboard-backspace" size={25} color={iconColor} />
+      <Image source={backArrow} style={[styles.arrow, { tintColor: iconColor }]} testID="header-back-arrow" />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   button: { paddingRight: 8 },
+  arrow: { width: 25, height: 25 },
 });
 
 export default BottomBackHeader;

@@ -1,4 +1,4 @@
-import { Parser } from 'htmlparser2';
+import { Parser } from './htmlParser';
 
 /** One stretch of text with the marks of the tags around it. */
 export interface HtmlRun {

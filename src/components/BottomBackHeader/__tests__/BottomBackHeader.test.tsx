@@ -7,15 +7,6 @@ import { StackNavigator } from '../../../app/StackNavigator';
 import { navigationRef } from '../../../app/navigation';
 import type { ScreenMap } from '../../../app/screenRegistry';
 
-jest.mock('@expo/vector-icons', () => {
-  const { Text: MockText } = jest.requireActual('react-native');
-  return {
-    MaterialIcons: (props: { name: string; size: number; color: string }) => (
-      <MockText testID="back-icon">{`${props.name} ${props.size} ${props.color}`}</MockText>
-    ),
-  };
-});
-
 setupI18n();
 
 const Probe = () => <Text>probe</Text>;
@@ -35,7 +26,7 @@ const pressBack = () => fireEvent.press(screen.getAllByTestId('header-back').at(
 describe('BottomBackHeader', () => {
   it('draws the back arrow in the brand colour for the back icon', () => {
     renderAt({ routes: [{ name: 'Wallet' }] });
-    expect(screen.getAllByTestId('back-icon')[0]).toHaveTextContent('keyboard-backspace 25 #3C3C3B');
+    expect(screen.getAllByTestId('header-back-arrow')[0]).toHaveStyle({ tintColor: '#3C3C3B', width: 25, height: 25 });
   });
 
   it('goes back one screen when a screen lies below', () => {

@@ -22,7 +22,6 @@ jest.mock('../../../../platform/biometrics', () => ({
 jest.mock('../../../../platform/credentialStore', () => ({
   credentialStore: { save: jest.fn(), read: jest.fn(), clear: jest.fn() },
 }));
-jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
 
 setupI18n();
 

@@ -7,9 +7,10 @@ import { TransactionDetailsScreen } from '../TransactionDetailsScreen';
 import { receiptTexts } from '../receipt';
 import { walletTransaction } from '../../Wallet/__tests__/fixtures';
 
-jest.mock('@expo/vector-icons', () => {
+jest.mock('@expo/vector-icons/MaterialIcons', () => {
   const { Text } = jest.requireActual('react-native');
-  return { MaterialIcons: (props: { name: string }) => <Text>{props.name}</Text> };
+  const MaterialIcons = (props: { name: string }) => <Text>{props.name}</Text>;
+  return MaterialIcons;
 });
 
 const mockNavigation = { dispatch: jest.fn(), canGoBack: () => true, goBack: jest.fn(), getState: () => undefined };

@@ -5,9 +5,10 @@ import { openAction } from '../../../../app/navigation';
 import { Transactions } from '../Transactions';
 import { walletAccount, walletTransaction } from '../../Wallet/__tests__/fixtures';
 
-jest.mock('@expo/vector-icons', () => {
+jest.mock('@expo/vector-icons/MaterialIcons', () => {
   const { Text } = jest.requireActual('react-native');
-  return { MaterialIcons: (props: { name: string }) => <Text>{props.name}</Text> };
+  const MaterialIcons = (props: { name: string }) => <Text>{props.name}</Text>;
+  return MaterialIcons;
 });
 
 const mockNavigation = { dispatch: jest.fn() };

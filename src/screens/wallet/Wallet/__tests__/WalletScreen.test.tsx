@@ -9,11 +9,11 @@ import { makeStore, setLoggedUser, type AppStore } from '../../../../store';
 import { WalletScreen } from '../WalletScreen';
 import { walletAccount, walletFunction } from './fixtures';
 
-jest.mock('@expo/vector-icons', () => {
+jest.mock('@expo/vector-icons/MaterialIcons', () => {
   const { Text } = jest.requireActual('react-native');
   const MaterialIcons = (props: { name: string }) => <Text>{props.name}</Text>;
   MaterialIcons.glyphMap = { payment: 1, 'attach-money': 2, 'chevron-right': 3 };
-  return { MaterialIcons };
+  return MaterialIcons;
 });
 
 const mockNavigation = { dispatch: jest.fn(), canGoBack: () => true, goBack: jest.fn(), getState: () => undefined };
