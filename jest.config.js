@@ -4,6 +4,8 @@ process.env.TZ = 'America/Sao_Paulo';
 
 /** Two projects: component and logic tests under the Expo preset, and HTTP tests in plain Node with its real fetch. */
 module.exports = {
+  // Component tests render whole screens; on a busy machine the default 5 s per test is too tight.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
