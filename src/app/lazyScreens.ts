@@ -16,6 +16,11 @@ import { ConfirmTransaction } from '../screens/wallet/ConfirmTransaction/Confirm
 import { AccountSucessScreen } from '../screens/wallet/AccountSuccess/AccountSucessScreen';
 import { TransferScreen } from '../screens/wallet/Transfer/TransferScreen';
 import { TransferValueScreen } from '../screens/wallet/TransferValue/TransferValueScreen';
+import { ExchangeScreen } from '../screens/wallet/Exchange/ExchangeScreen';
+import { DepositScreen } from '../screens/wallet/Deposit/DepositScreen';
+import { GatewayScreen } from '../screens/wallet/Gateway/GatewayScreen';
+import { PixScreen } from '../screens/wallet/Pix/PixScreen';
+import { PixConfirmationScreen } from '../screens/wallet/PixConfirmation/PixConfirmationScreen';
 import { WebViewScreen } from '../screens/club/WebView/WebViewScreen';
 import { ShoppingScreen } from '../screens/club/Shopping/ShoppingScreen';
 import { GameViewScreen } from '../screens/club/Game/GameViewScreen';
@@ -37,6 +42,11 @@ export const lazyScreens = {
   AccountSuccess: AccountSucessScreen,
   Transfer: TransferScreen,
   TransferValue: TransferValueScreen,
+  Exchange: ExchangeScreen,
+  Deposit: DepositScreen,
+  Gateway: GatewayScreen,
+  Pix: PixScreen,
+  PixConfirmation: PixConfirmationScreen,
   WebView: WebViewScreen,
   Shopping: ShoppingScreen,
   Game: GameViewScreen,

@@ -52,9 +52,9 @@ export type RootStackParamList = {
         transactionData?: RecordParam;
         billingCode?: string;
         exchangeData?: RecordParam;
-        HoaOwnershipId?: Id;
-        exchangeBase?: Id;
-        exchangePrice?: Id;
+        HoaOwnershipId?: Id | null;
+        exchangeBase?: Id | null;
+        exchangePrice?: Id | null;
       }
     | undefined;
   Billing: { account?: RecordParam } | undefined;
@@ -63,7 +63,7 @@ export type RootStackParamList = {
   Exchange: { account?: RecordParam; hoa?: RecordParam; transactionType?: string } | undefined;
   Deposit: { account?: RecordParam } | undefined;
   Gateway:
-    | { account?: RecordParam; transactionType?: string; amount?: Id; HoaOwnershipId?: Id; title?: string }
+    | { account?: RecordParam; transactionType?: string; amount?: Id; HoaOwnershipId?: Id | null; title?: string }
     | undefined;
   Pix: { account?: RecordParam; order?: RecordParam; transactionType?: string; title?: string; amount?: Id } | undefined;
   PixConfirmation: { order?: RecordParam; account?: RecordParam; transactionType?: string; amount?: Id } | undefined;

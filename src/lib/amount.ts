@@ -222,13 +222,13 @@ function bigOf(value: unknown): Big | null {
 
 /**
  * Exchange: the total effective value T = price plus every fee amount, as a
- * decimal text ("5.15"). "0" while no quote with a fee list is held, or when
- * one of its figures is not a number.
+ * decimal text ("5.15"). A quote without a fee list costs its price alone.
+ * "0" while no quote is held, or when one of its figures is not a number.
  */
 export function exchangeTotalEffectiveValue(quote: ExchangeQuote | null | undefined): string {
-  if (!quote || !Array.isArray(quote.fees)) return '0';
+  if (!quote) return '0';
   let total = bigOf(quote.price);
-  for (const fee of quote.fees) {
+  for (const fee of Array.isArray(quote.fees) ? quote.fees : []) {
     const feeAmount = bigOf(fee?.amount);
     if (total === null || feeAmount === null) return '0';
     total = total.plus(feeAmount);

@@ -186,7 +186,8 @@ describe('values sent or handed on', () => {
 
     it.each<[string, unknown, string]>([
       ['price plus fees', quote, '5.15'],
-      ['no fee list', { price: 5 }, '0'],
+      ['no fee list', { price: 5 }, '5'],
+      ['a price that is no number', { price: NaN, fees: [] }, '0'],
       ['empty fee list', { price: 5, fees: [] }, '5'],
       ['no quote', null, '0'],
       ['unreadable fee', { price: 5, fees: [{ amount: 'x' }] }, '0'],

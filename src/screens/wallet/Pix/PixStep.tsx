@@ -1,0 +1,26 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Colors } from '../../../whitelabel';
+import { styles } from './styles';
+
+export interface PixStepProps {
+  icon: React.ComponentProps<typeof MaterialIcons>['name'];
+  /** The bold lead text. */
+  lead: string;
+  /** The plain text after it, when there is one. */
+  text?: string;
+}
+
+/** One bordered step box of the Pix screens: an icon and its text. */
+export function PixStep({ icon, lead, text }: PixStepProps) {
+  return (
+    <View style={styles.step}>
+      <MaterialIcons name={icon} size={28} color={Colors.primary_color} />
+      <Text style={styles.stepText}>
+        <Text style={styles.bold}>{lead}</Text>
+        {text !== undefined ? ` ${text}` : null}
+      </Text>
+    </View>
+  );
+}

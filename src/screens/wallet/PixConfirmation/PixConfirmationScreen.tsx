@@ -1,0 +1,163 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import * as Clipboard from 'expo-clipboard';
+import Toast from 'react-native-toast-message';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import { useAppNavigation } from '../../../app/navigation';
+import type { RootStackParamList } from '../../../app/routes';
+import { Loading } from '../../../components/Loading';
+import { Tabs } from '../../../components/Tabs';
+import { showAlert } from '../../../platform/alert';
+import { gatewayApi } from '../../../services/api';
+import type { GatewayPayment } from '../../../services/api/types';
+import { log } from '../../../services/log';
+import { useAppDispatch } from '../../../store/hooks';
+import { Colors } from '../../../whitelabel';
+import { MissingParams } from '../ConfirmTransaction/components/MissingParams';
+import { failureLogLine, failureMessage, type CallOutcome } from '../Gateway/outcome';
+import {
+  STATUS_CHECK_MS,
+  brcodeOf,
+  chargeAmount,
+  isPaid,
+  pixCharges,
+  pixOpenings,
+  qrImageUri,
+  readChargeOutcome,
+  readPixParams,
+} from '../Pix/pix';
+import { PixStep } from '../Pix/PixStep';
+import { styles } from '../Pix/styles';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'PixConfirmation'>;
+
+const CONTEXT = 'Erro pix';
+
+/**
+ * The order's Pix charge: its amount, QR code and copy-and-paste code, with one status check
+ * 3000 ms after the charge arrives. Paid: an alert and back to the wallet.
+ */
+export function PixConfirmationScreen({ route }: Props) {
+  const { t } = useTranslation('Gateway');
+  const { t: tApp } = useTranslation('App');
+  const { t: tWallet } = useTranslation('Wallet');
+  const nav = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const opening = useMemo(() => readPixParams(route.params), [route.params]);
+  const orderCode = opening?.orderCode ?? null;
+  const openingKey = orderCode === null ? null : JSON.stringify([route.key, orderCode]);
+
+  const [loadingText] = useState(() => ({ title: t('Wait'), message: t('LoadingOfferInfo') }));
+  const [answered, setAnswered] = useState<{ key: string; outcome: CallOutcome<GatewayPayment> } | null>(null);
+  const texts = useRef({ t, tApp, tWallet });
+  useEffect(() => {
+    texts.current = { t, tApp, tWallet };
+  }, [t, tApp, tWallet]);
+
+  // The charge: the one this order already has, else one new charge for this opening.
+  useEffect(() => {
+    if (openingKey === null || orderCode === null) return undefined;
+    let open = true;
+    const charge = async () => {
+      const call = dispatch(gatewayApi.endpoints.paymentPix.initiate({ orderCode, data: { paymentType: 'Pix' } }));
+      try {
+        return readChargeOutcome(await call);
+      } finally {
+        call.reset();
+      }
+    };
+    pixOpenings.hold(openingKey);
+    pixCharges.hold(orderCode);
+    pixOpenings.run(openingKey, () => pixCharges.run(orderCode, charge)).then((outcome) => {
+      if (!open) return;
+      setAnswered({ key: openingKey, outcome });
+      if (outcome.kind !== 'ok') {
+        log.warn(CONTEXT, `cobrança ${failureLogLine(outcome)}`);
+        showAlert(texts.current.tWallet('Error'), failureMessage(outcome, texts.current.tApp('PixChargeFailed')));
+      }
+    });
+    return () => {
+      open = false;
+      pixOpenings.release(openingKey);
+      pixCharges.release(orderCode);
+    };
+  }, [openingKey, orderCode, dispatch]);
+
+  const payment = answered !== null && answered.key === openingKey && answered.outcome.kind === 'ok' ? answered.outcome.value : null;
+  const paymentCode = payment?.paymentCode ?? null;
+
+  // One status check, STATUS_CHECK_MS after the charge is held; none once the screen is closed.
+  useEffect(() => {
+    if (orderCode === null || paymentCode === null) return undefined;
+    let open = true;
+    const timer = setTimeout(async () => {
+      const call = dispatch(gatewayApi.endpoints.getPayment.initiate({ orderCode, paymentCode }));
+      let paid = false;
+      try {
+        const result = await call;
+        paid = isPaid(result);
+        if (!paid && result.error !== undefined) log.warn(CONTEXT, 'consulta da situação falhou');
+      } finally {
+        call.reset();
+      }
+      if (!open || !paid) return;
+      showAlert(texts.current.t('PaymentMade'));
+      nav.open('Wallet');
+    }, STATUS_CHECK_MS);
+    return () => {
+      open = false;
+      clearTimeout(timer);
+    };
+  }, [orderCode, paymentCode, dispatch, nav]);
+
+  if (!opening || openingKey === null) return <MissingParams testID="pix-confirmation-empty-state" />;
+  if (answered === null || answered.key !== openingKey) return <Loading title={loadingText.title} message={loadingText.message} />;
+
+  const qrUri = qrImageUri(payment?.qrCode);
+  const brcode = brcodeOf(payment);
+
+  const copyCode = async () => {
+    if (brcode === undefined) return;
+    try {
+      await Clipboard.setStringAsync(brcode);
+    } catch {
+      log.warn(CONTEXT, 'cópia falhou');
+      return;
+    }
+    Toast.show({ type: 'success', text1: t('CodeCopiedToClipboard') });
+  };
+
+  return (
+    <View style={styles.screen} testID="pix-confirmation-screen">
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.charge}>
+          <Text style={styles.amount} testID="pix-amount">{`${t('Value')} R$ ${chargeAmount(payment)}`}</Text>
+          {qrUri !== undefined ? (
+            <Image source={{ uri: qrUri }} style={styles.qr} resizeMode="contain" testID="pix-qr" />
+          ) : (
+            <View style={styles.qr} testID="pix-qr-empty" />
+          )}
+          <Pressable
+            onPress={copyCode}
+            disabled={brcode === undefined}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: brcode === undefined }}
+            style={styles.copy}
+            testID="pix-copy"
+          >
+            <MaterialIcons name="content-copy" size={38} color={Colors.primary_color} />
+          </Pressable>
+          <Text style={styles.copyText}>{t('CopyCodePix')}</Text>
+        </View>
+        <PixStep icon="qr-code-scanner" lead={t('PixConfirmationText2')} />
+        <PixStep icon="attach-money" lead={t('PixConfirmationText3')} />
+        <PixStep icon="mail" lead={t('PixConfirmationText4')} />
+      </ScrollView>
+      <Tabs iconType="wallet" />
+    </View>
+  );
+}
+
+export default PixConfirmationScreen;

@@ -1,0 +1,168 @@
+import React, { StrictMode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import Toast from 'react-native-toast-message';
+import { setupI18n } from '../../../../locales';
+import { alertQueue } from '../../../../platform/alert';
+import { pixCharges } from '../../Pix/pix';
+import { PixConfirmationScreen } from '../PixConfirmationScreen';
+import { account, installFetch, ok, renderWithStore, type Answer, type SentRequest } from '../../ConfirmTransaction/__tests__/support/fakeServices';
+
+const mockNav = { open: jest.fn(), push: jest.fn(), back: jest.fn() };
+jest.mock('../../../../app/navigation', () => ({ useAppNavigation: () => mockNav }));
+jest.mock('../../../../services/log', () => ({ log: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+jest.mock('../../../../platform/alert', () => {
+  const queue = { push: jest.fn() };
+  return { alertQueue: queue, showAlert: (title: string, message?: string) => queue.push(title, message) };
+});
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+
+beforeAll(() => {
+  setupI18n();
+});
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const charge = {
+  payment: { paymentCode: 'PIX-1', qrCode: 'data:image/png;base64,AAAA', brcode: '00020126PIXCODE', valor: { original: '12.34' } },
+};
+let seq = 0;
+
+/** Answers after `ms` of fake time. */
+const later = (ms: number, answer: Answer) => () => new Promise<Answer>((resolve) => setTimeout(() => resolve(answer), ms));
+
+function renderPix(orderCode: string | undefined, strict = false) {
+  const route = { key: `pix-${++seq}`, name: 'PixConfirmation', params: { account, order: orderCode ? { orderCode } : undefined, amount: 12.34 } };
+  const ui = <PixConfirmationScreen route={route as never} navigation={{} as never} />;
+  return renderWithStore(strict ? <StrictMode>{ui}</StrictMode> : ui);
+}
+
+/** Moves the fake clock on in short steps, letting React commit (and start its effects' timers) between them. */
+async function advance(ms: number) {
+  for (let left = ms; left > 0; left -= 20) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(Math.min(20, left));
+    });
+  }
+}
+
+const paths = (sent: SentRequest[]) => sent.map((r) => `${r.method} ${r.path}`);
+const CHARGE = 'POST /order/ORD-T/payment';
+const STATUS = 'GET /order/ORD-T/payment/PIX-1';
+
+describe('PixConfirmationScreen status check', () => {
+  it.each([
+    ['the charge at 1 s: one check at about 4 s', 1000, [3990, 4100]],
+    ['the charge at 5 s: one check 3 s later', 5000, [7990, 8100]],
+  ])('%s', async (_name, chargeMs, [before, after]) => {
+    const sent = installFetch({ '/order/ORD-T/payment': later(chargeMs, ok(charge)), '/payment/PIX-1': ok({ paymentStatus: 'Pending' }) });
+    renderPix('ORD-T', true);
+    await advance(before);
+    expect(paths(sent)).toEqual([CHARGE]);
+    await advance(after - before);
+    expect(paths(sent)).toEqual([CHARGE, STATUS]);
+    await advance(20000);
+    expect(paths(sent)).toEqual([CHARGE, STATUS]);
+    expect(mockNav.open).not.toHaveBeenCalled();
+    expect(alertQueue.push).not.toHaveBeenCalled();
+  });
+
+  it('leaving within 3 s of the charge sends no check', async () => {
+    const sent = installFetch({ '/order/ORD-T/payment': ok(charge), '/payment/PIX-1': ok({ paymentStatus: 'Paid' }) });
+    const { unmount } = renderPix('ORD-T');
+    await advance(2000);
+    unmount();
+    await advance(10000);
+    expect(paths(sent)).toEqual([CHARGE]);
+    expect(mockNav.open).not.toHaveBeenCalled();
+  });
+
+  it('without an order code sends nothing at all', async () => {
+    const sent = installFetch({});
+    renderPix(undefined);
+    expect(screen.getByTestId('pix-confirmation-empty-state')).toBeTruthy();
+    await advance(10000);
+    expect(sent).toEqual([]);
+  });
+
+  it('"Paid": the alert and the wallet; a check answered after closing does nothing', async () => {
+    installFetch({ '/order/ORD-T/payment': ok(charge), '/payment/PIX-1': ok({ paymentStatus: 'Paid' }) });
+    renderPix('ORD-T');
+    await advance(3100);
+    expect(alertQueue.push).toHaveBeenCalledWith('Pagamento realizado com sucesso', undefined);
+    expect(mockNav.open).toHaveBeenCalledWith('Wallet');
+
+    jest.clearAllMocks();
+    installFetch({ '/order/ORD-T/payment': ok(charge), '/payment/PIX-1': later(1000, ok({ paymentStatus: 'Paid' })) });
+    const { unmount } = renderPix('ORD-T');
+    await advance(3500);
+    unmount();
+    await advance(2000);
+    expect(alertQueue.push).not.toHaveBeenCalled();
+    expect(mockNav.open).not.toHaveBeenCalled();
+  });
+});
+
+describe('PixConfirmationScreen charge', () => {
+  it('shows the amount, the QR picture and copies the code', async () => {
+    installFetch({ '/order/ORD-T/payment': ok(charge), '/payment/PIX-1': ok({ paymentStatus: 'Pending' }) });
+    renderPix('ORD-T');
+    await advance(10);
+    expect(screen.getByTestId('pix-amount')).toHaveTextContent('Valor R$ 12.34');
+    expect(screen.getByTestId('pix-qr').props.source).toEqual({ uri: 'data:image/png;base64,AAAA' });
+    fireEvent.press(screen.getByTestId('pix-copy'));
+    await advance(10);
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('00020126PIXCODE');
+    expect(Toast.show).toHaveBeenCalledWith({ type: 'success', text1: 'Código copiado para a área de transferência' });
+  });
+
+  it('a second opening for the same order, while the gateway holds it, reuses the charge', async () => {
+    const sent = installFetch({ '/order/ORD-T/payment': ok(charge), '/payment/PIX-1': ok({ paymentStatus: 'Pending' }) });
+    pixCharges.hold('ORD-T');
+    try {
+      const first = renderPix('ORD-T');
+      await advance(10);
+      first.unmount();
+      renderPix('ORD-T');
+      await advance(10);
+      expect(screen.getByTestId('pix-amount')).toHaveTextContent('Valor R$ 12.34');
+      expect(paths(sent)).toEqual([CHARGE]);
+    } finally {
+      pixCharges.release('ORD-T');
+      await advance(10);
+    }
+  });
+
+  it.each<[string, Answer]>([
+    ['a refusal', { body: { code: '409', message: 'Este pedido já foi pago.' } }],
+    ['a server failure', { status: 500 }],
+  ])('after %s: an error alert, no amount, no picture, nothing to copy, no check', async (_name, answer) => {
+    const sent = installFetch({ '/order/ORD-T/payment': answer });
+    renderPix('ORD-T');
+    await advance(10);
+    expect(alertQueue.push).toHaveBeenCalledWith('Erro', expect.any(String));
+    expect(screen.getByTestId('pix-amount')).toHaveTextContent('Valor R$ 0.00');
+    expect(screen.queryByTestId('pix-qr')).toBeNull();
+    fireEvent.press(screen.getByTestId('pix-copy'));
+    await advance(5000);
+    expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
+    expect(paths(sent)).toEqual([CHARGE]);
+  });
+
+  it.each([
+    ['http://example.com/qr.png', false],
+    ['javascript:alert(1)', false],
+    ['https://example.com/qr.png', true],
+  ])('shows the QR picture from %p: %p', async (qrCode, shown) => {
+    installFetch({ '/order/ORD-T/payment': ok({ payment: { ...charge.payment, qrCode } }) });
+    renderPix('ORD-T');
+    await advance(10);
+    expect(screen.queryByTestId('pix-qr') !== null).toBe(shown);
+  });
+});
