@@ -32,6 +32,10 @@ export class MockControl {
   async fault(f: Fault): Promise<void> {
     expect((await this.request.post('/__control/faults', { data: f })).ok()).toBeTruthy();
   }
+  /** Every pending Pix charge is paid from the next service request on. */
+  async settlePix(): Promise<void> {
+    expect((await this.request.post('/__control/pix/settle')).ok()).toBeTruthy();
+  }
 }
 
 /**

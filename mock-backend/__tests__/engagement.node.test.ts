@@ -38,6 +38,17 @@ describe('gateway deposit by Pix', () => {
     expect((await mock.call('POST', `/gateway/api/order/${orderCode}/payment`, { token: ana, body: { paymentType: 'Pix' } })).json.code).toBe('409');
   });
 
+  it('the settle control pays pending charges at once; an HOA fee books nothing', async () => {
+    const hoa = (await order({ ...deposit, origin: 'HOA', title: 'HOA', HoaOwnershipId: 1 })).json.data;
+    expect(hoa).toMatchObject({ origin: 'HOA', HoaOwnershipId: 1 });
+    const pix = await mock.call('POST', `/gateway/api/order/${hoa.orderCode}/payment`, { token: ana, body: { paymentType: 'Pix' } });
+    const { paymentCode } = pix.json.data.payment;
+    expect((await mock.call('POST', '/__control/pix/settle')).json.data).toEqual({ due: 1 });
+    const status = await mock.call('GET', `/gateway/api/order/${hoa.orderCode}/payment/${paymentCode}`, { token: ana });
+    expect(status.json.data.paymentStatus).toBe('Paid');
+    expect(await mock.balance(ana, USERS.ana.userCode, SEED.accounts.anaBrl)).toBe(1500);
+  });
+
   it.each([
     ['another store', { ...deposit, storeCode: 'outra-loja' }, '403'],
     ['an amount as a number', { ...deposit, amount: 1234 }, '400'],

@@ -6,7 +6,7 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import type { Ctx } from './http/context';
-import { Control, applyFault, isControlPath, isServicePath, pathOf, registerControl } from './http/control';
+import { CONTROL_PREFIX, Control, applyFault, isControlPath, isServicePath, pathOf, registerControl } from './http/control';
 import { ApiError } from './http/envelope';
 import { sendFromWebRoot } from './http/webRoot';
 import { PAGES_ORIGIN, pageHtml } from './lib/pages';
@@ -14,7 +14,7 @@ import { MEDIA_ORIGIN, mediaPicture } from './lib/picture';
 import { registerChat } from './services/chat';
 import { registerClub } from './services/club';
 import { registerContents } from './services/contents';
-import { registerGateway, settlePixPayments } from './services/gateway';
+import { makePixChargesDue, registerGateway, settlePixPayments } from './services/gateway';
 import { registerNotification } from './services/notification';
 import { registerSso } from './services/sso';
 import { registerSurvey } from './services/survey';
@@ -185,6 +185,7 @@ export async function buildServer(opts: BuildOptions = {}): Promise<FastifyInsta
   registerControl(app, control, () => {
     ctx.state = createState();
   });
+  app.post(CONTROL_PREFIX + '/pix/settle', async () => ({ code: '200', message: 'Cobranças Pix vencidas.', data: { due: makePixChargesDue(ctx) } }));
 
   const services: [string, (scope: FastifyInstance, c: Ctx) => void][] = [
     ['/sso/api', registerSso],

@@ -91,6 +91,13 @@ export function settlePixPayments(ctx: Ctx): void {
   }
 }
 
+/** Test control: every Pix charge still pending counts as paid from the next service request on. */
+export function makePixChargesDue(ctx: Ctx): number {
+  const pending = ctx.state.payments.filter((p) => p.status === 'Pending');
+  for (const payment of pending) payment.createdAtMs = Number.NEGATIVE_INFINITY;
+  return pending.length;
+}
+
 const DIGITS = /^\d{1,12}$/;
 
 export function registerGateway(app: FastifyInstance, ctx: Ctx): void {

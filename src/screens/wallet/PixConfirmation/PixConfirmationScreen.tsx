@@ -1,8 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import * as Clipboard from 'expo-clipboard';
-import Toast from 'react-native-toast-message';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { useAppNavigation } from '../../../app/navigation';
@@ -10,6 +8,7 @@ import type { RootStackParamList } from '../../../app/routes';
 import { Loading } from '../../../components/Loading';
 import { Tabs } from '../../../components/Tabs';
 import { showAlert } from '../../../platform/alert';
+import { copyWithToast } from '../../../platform/clipboard';
 import { gatewayApi } from '../../../services/api';
 import type { GatewayPayment } from '../../../services/api/types';
 import { log } from '../../../services/log';
@@ -120,13 +119,8 @@ export function PixConfirmationScreen({ route }: Props) {
 
   const copyCode = async () => {
     if (brcode === undefined) return;
-    try {
-      await Clipboard.setStringAsync(brcode);
-    } catch {
-      log.warn(CONTEXT, 'cópia falhou');
-      return;
-    }
-    Toast.show({ type: 'success', text1: t('CodeCopiedToClipboard') });
+    const copied = await copyWithToast(brcode, t('CodeCopiedToClipboard'));
+    if (copied.status !== 'copied') log.warn(CONTEXT, 'cópia falhou');
   };
 
   return (

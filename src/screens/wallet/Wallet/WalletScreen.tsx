@@ -35,22 +35,20 @@ export function WalletScreen() {
     const code = state.loggedUser.userCode;
     return typeof code === 'string' && code !== '' ? code : undefined;
   });
-  const { data, isError, isFetching, refetch } = useAccountsQuery(userCode, { skip: !userCode });
+  const { data, isError, isFetching, requestId, refetch } = useAccountsQuery(userCode, { skip: !userCode });
   const [view, send] = useReducer(walletViewReducer, initialWalletView);
   const account = accountInView(view);
 
-  // Each finished load is applied once: a good answer, a refused answer or a failed request.
-  const fetching = useRef<boolean | null>(null);
+  // Each finished load is applied once: a good answer, a refused answer or a failed request. A
+  // load is told by its request, not by seeing it under way: the store may report a reload's
+  // start and its answer in one update (they are batched to the next frame).
+  const applied = useRef<string | null>(null);
   useEffect(() => {
-    if (isFetching) {
-      fetching.current = true;
-      return;
-    }
-    if (fetching.current === false) return;
+    if (isFetching || requestId === undefined || applied.current === requestId) return;
     if (!isError && data === undefined) return; // nothing asked yet
-    fetching.current = false;
+    applied.current = requestId;
     send({ type: 'answer', answer: isError ? null : data });
-  }, [data, isError, isFetching]);
+  }, [data, isError, isFetching, requestId]);
 
   const reload = useCallback(() => {
     if (!userCode) return;

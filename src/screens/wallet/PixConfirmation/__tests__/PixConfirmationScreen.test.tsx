@@ -119,7 +119,7 @@ describe('PixConfirmationScreen charge', () => {
     fireEvent.press(screen.getByTestId('pix-copy'));
     await advance(10);
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('00020126PIXCODE');
-    expect(Toast.show).toHaveBeenCalledWith({ type: 'success', text1: 'Código copiado para a área de transferência' });
+    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'success', text1: 'Código copiado para a área de transferência' }));
   });
 
   it('a second opening for the same order, while the gateway holds it, reuses the charge', async () => {

@@ -36,9 +36,9 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 
-type QueryState = { data?: unknown; isError: boolean; isFetching: boolean };
+type QueryState = { data?: unknown; isError: boolean; isFetching: boolean; requestId?: string };
 const mockQuery: { state: QueryState; refetch: jest.Mock; args: unknown[] } = {
-  state: { isError: false, isFetching: true },
+  state: { isError: false, isFetching: true, requestId: 'r1' },
   refetch: jest.fn(),
   args: [],
 };
@@ -69,9 +69,11 @@ const ui = () => (
   </Provider>
 );
 
-/** Hands the screen a new query state and lets the statement's answer arrive. */
+let requestSeq = 1;
+/** Hands the screen a new query state and lets the statement's answer arrive. A start of loading is a new request. */
 async function answer(state: QueryState) {
-  mockQuery.state = state;
+  if (state.isFetching && !mockQuery.state.isFetching) requestSeq += 1;
+  mockQuery.state = { requestId: `r${requestSeq}`, ...state };
   await act(async () => {
     screen.rerender(ui());
   });
@@ -95,7 +97,8 @@ beforeAll(() => {
 beforeEach(() => {
   jest.clearAllMocks();
   mockQuery.args = [];
-  mockQuery.state = { isError: false, isFetching: true };
+  requestSeq = 1;
+  mockQuery.state = { isError: false, isFetching: true, requestId: 'r1' };
   mockGetTransactions.mockImplementation(() => Promise.resolve({ data: { code: '200', data: { resultList: [] } } }));
   store = makeStore();
   store.dispatch(setLoggedUser({ authenticated: true, userCode: 'U-1' }));
@@ -144,6 +147,15 @@ describe('WalletScreen', () => {
     expect(store.getState().walletAccount).toBe(first);
     expect(screen.getByTestId('wallet-function-Pagar')).toBeTruthy();
     expect(screen.getByTestId('wallet-dots-dot-0').props.accessibilityState).toEqual({ selected: true });
+  });
+
+  it('applies a reload whose start and answer reach it in one update', async () => {
+    await loaded({ code: '200', data: [first, second] });
+    await swipeTo(1);
+    const richer = { ...first, balance: { ...first.balance, amountBalance: 1512.34 } };
+    await answer({ data: { code: '200', data: [richer, second] }, isError: false, isFetching: false, requestId: 'r9' });
+    expect(text('wallet-balance-0')).toBe('R$ 1.512,34');
+    expect(store.getState().walletAccount).toBe(richer);
   });
 
   it('keeps the loading view when the first load fails', async () => {

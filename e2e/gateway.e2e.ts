@@ -1,0 +1,162 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { calls, dismissAlert, shown, signInToWallet, typeDigits } from './walletHelpers';
+
+const ORDER = '/gateway/api/order/create';
+const isPixCharge = (path: string) => /^\/gateway\/api\/order\/[^/]+\/payment$/.test(path);
+const isPixStatus = (path: string) => /^\/gateway\/api\/order\/[^/]+\/payment\/[^/]+$/.test(path);
+const exchangePath = (accountCode: string) => `/wallet/api/wallet/${accountCode}/exchange`;
+
+/** Moves the card pager to the card at `index` (a swipe). */
+async function showCard(page: Page, index: number): Promise<void> {
+  await shown(page, 'wallet-pager').evaluate((el, i) => {
+    el.scrollLeft = el.clientWidth * i;
+  }, index);
+  await expect(shown(page, `wallet-card-${index}`)).toBeInViewport({ ratio: 0.9 });
+}
+
+/**
+ * From the gateway page: Pix, its charge with the QR code and the copied code, then the one
+ * status check 3000 ms after the charge, which finds it paid; back on the wallet.
+ */
+async function payByPix(page: Page, mock: { requests(): Promise<{ method: string; path: string }[]>; settlePix(): Promise<void> }, amount: string) {
+  await shown(page, 'gateway-method-pix').click();
+  await expect(shown(page, 'pix-screen')).toBeVisible();
+
+  // From here on the page's timers move only when the test says so.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
+  await shown(page, 'pix-generate').click();
+  await expect(shown(page, 'pix-amount')).toHaveText(`Valor R$ ${amount}`);
+  await expect(shown(page, 'pix-qr')).toBeVisible();
+
+  await shown(page, 'pix-copy').click();
+  const charges = (await mock.requests()).filter((r) => r.method === 'POST' && isPixCharge(r.path));
+  expect(charges).toHaveLength(1);
+  const brcode = await page.evaluate(() => navigator.clipboard.readText());
+  expect(brcode).toMatch(/^000201.*6304[0-9A-F]{4}$/);
+
+  await mock.settlePix();
+  await page.clock.runFor(2900);
+  expect((await mock.requests()).filter((r) => isPixStatus(r.path))).toHaveLength(0);
+  await page.clock.runFor(200);
+  await expect.poll(async () => (await mock.requests()).filter((r) => isPixStatus(r.path)).length).toBe(1);
+  await page.clock.resume();
+  await dismissAlert(page, 'Pagamento realizado com sucesso');
+  await expect(page).toHaveURL(/\/Wallet$/);
+  return brcode;
+}
+
+test.describe('deposit by Pix', () => {
+  test.beforeEach(async ({ context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  });
+
+  test('R$ 12,34: one order with its body, the Pix charge and its code, paid, the new balance on the one wallet screen', async ({ page, mock, pageErrors }) => {
+    await page.clock.install();
+    await signInToWallet(page);
+    await shown(page, 'wallet-function-Depositar').click();
+    await expect(shown(page, 'deposit-amount-input')).toHaveValue('R$ 0,00');
+    await shown(page, 'deposit-amount-input').fill('1234');
+    await expect(shown(page, 'deposit-amount-input')).toHaveValue('R$ 12,34');
+    await shown(page, 'deposit-continue').click();
+
+    await expect(shown(page, 'gateway-method-pix')).toBeEnabled();
+    const orders = calls(await mock.requests(), 'POST', ORDER);
+    expect(orders).toHaveLength(1);
+    expect(orders[0].body).toEqual({
+      storeCode: '6f1c2a3e-0b4d-4c5e-9a7f-1d2e3f4a5b6c',
+      externalCode: 'ACC-ANA-BRL',
+      origin: 'DEPOSIT',
+      title: 'DEPOSIT',
+      amount: '1234',
+      amountPay: '1234',
+      amountDiscount: 0,
+    });
+
+    await payByPix(page, mock, '12.34');
+    // The one wallet screen, returned to rather than opened again, with the booked deposit.
+    await expect(page.getByTestId('wallet-pager')).toHaveCount(1);
+    await expect(shown(page, 'wallet-balance-0')).toHaveText('R$ 1.512,34');
+    await expect(shown(page, 'statement-amount-0')).toHaveText('+ R$ 12,34');
+    await expect(shown(page, 'statement-row-0')).toContainText('Depósito via Pix');
+    expect(calls(await mock.requests(), 'POST', ORDER)).toHaveLength(1);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a refused order says so and offers no Pix', async ({ page, mock }) => {
+    await mock.fault({ path: ORDER, kind: 'code', code: '400', message: 'Pedido recusado pelo gateway.' });
+    await signInToWallet(page);
+    await shown(page, 'wallet-function-Depositar').click();
+    await shown(page, 'deposit-amount-input').fill('500');
+    await shown(page, 'deposit-continue').click();
+    await dismissAlert(page, 'Erro', 'Pedido recusado pelo gateway.');
+    await expect(shown(page, 'gateway-method-pix')).toBeDisabled();
+    await expect(shown(page, 'gateway-order-unavailable')).toBeVisible();
+    expect((await mock.requests()).filter((r) => isPixCharge(r.path))).toHaveLength(0);
+  });
+
+  test('the gateway opened by its link creates nothing', async ({ page, mock }) => {
+    await signInToWallet(page);
+    await page.goto('/Gateway?amount=10&transactionType=DEPOSIT');
+    await expect(shown(page, 'gateway-empty-state')).toBeVisible();
+    expect(calls(await mock.requests(), 'POST', ORDER)).toHaveLength(0);
+  });
+});
+
+test.describe('exchange', () => {
+  async function openDollarExchange(page: Page): Promise<void> {
+    await signInToWallet(page);
+    await showCard(page, 1);
+    await expect(shown(page, 'wallet-balance-1')).toHaveText('$250.00');
+    await shown(page, 'wallet-function-Câmbio').click();
+    await expect(shown(page, 'exchange-fee-total')).toHaveText('R$ 5.1500');
+  }
+
+  test('USD → BRL at the quote: the password, the body the service expects, both balances change', async ({ page, mock, pageErrors }) => {
+    await openDollarExchange(page);
+    await expect(shown(page, 'exchange-fee-price')).toHaveText('R$ 5.0000');
+    await shown(page, 'exchange-dollar-input').fill('1000');
+    await expect(shown(page, 'exchange-dollar-input')).toHaveValue('$ 10.00');
+    await expect(shown(page, 'exchange-real-amount')).toHaveText('R$ 51,50');
+    await shown(page, 'exchange-submit').click();
+
+    await typeDigits(page, 'confirm-password', '1234');
+    await shown(page, 'confirm-submit').click();
+    await dismissAlert(page, 'Câmbio realizado com sucesso.');
+    await expect(page).toHaveURL(/\/Wallet$/);
+
+    const [sent] = calls(await mock.requests(), 'POST', exchangePath('ACC-ANA-USD'));
+    expect(sent.body).toEqual({
+      AuthorizationCode: expect.any(String),
+      amountBase: 51.5,
+      amountPrice: 10,
+      exchangePrice: {
+        price: 5,
+        amount: 1,
+        fees: [
+          { title: 'IOF', amount: 0.1, description: expect.any(String) },
+          { title: 'Spread', amount: 0.05, description: expect.any(String) },
+        ],
+        coinBase: { rubric: 'BRL', symbol: 'R$' },
+        coinPrice: { rubric: 'USD', symbol: '$' },
+      },
+      HoaOwnershipId: null,
+    });
+    await expect(shown(page, 'wallet-balance-0')).toHaveText('R$ 1.551,50');
+    await showCard(page, 1);
+    await expect(shown(page, 'wallet-balance-1')).toHaveText('$240.00');
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a refused exchange shows its message and stays', async ({ page, mock }) => {
+    await openDollarExchange(page);
+    await shown(page, 'exchange-dollar-input').fill('30000');
+    await expect(shown(page, 'exchange-real-amount')).toHaveText('R$ 1.545,00');
+    await shown(page, 'exchange-submit').click();
+    await typeDigits(page, 'confirm-password', '1234');
+    await shown(page, 'confirm-submit').click();
+    await dismissAlert(page, 'Erro 422', 'Saldo insuficiente.');
+    await expect(shown(page, 'confirm-submit')).toBeVisible();
+    expect(calls(await mock.requests(), 'POST', exchangePath('ACC-ANA-USD'))).toHaveLength(1);
+  });
+});
