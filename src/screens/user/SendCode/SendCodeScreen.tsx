@@ -1,0 +1,93 @@
+import React, { useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { Loading } from '../../../components/Loading';
+import { useAppNavigation } from '../../../app/navigation';
+import type { RootStackParamList } from '../../../app/routes';
+import { showAlert } from '../../../platform/alert';
+import { useSendCodeMutation, type SendCodeData } from '../../../services/api';
+import { Colors, ImagesAssets } from '../../../whitelabel';
+import { outcomeOf } from '../shared/outcome';
+import { RecoveryUnavailable } from '../shared/RecoveryUnavailable';
+import { formStyles } from '../shared/styles';
+import { identifierParam } from '../shared/recoveryParams';
+
+type MfaType = 1 | 2;
+
+/** Second step of password recovery: the member chooses how the code is sent. */
+export function SendCodeScreen() {
+  const { t } = useTranslation('Auth');
+  const nav = useAppNavigation();
+  const route = useRoute<RouteProp<RootStackParamList, 'SendCode'>>();
+  const identifier = identifierParam(route.params);
+  const [sendCode] = useSendCodeMutation();
+  const [busy, setBusy] = useState(false);
+  const [loading] = useState(() => ({ title: t('LoadingTitle'), message: t('LoadingMessageProcessing') }));
+  const inFlight = useRef(false);
+
+  if (identifier === null) return <RecoveryUnavailable />;
+
+  const send = async (mfaType: MfaType) => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setBusy(true);
+    try {
+      const outcome = outcomeOf<SendCodeData>(await sendCode({ mfaType, identifier }));
+      const authenticationCode = outcome.kind === 'ok' ? outcome.data?.authenticationCode : undefined;
+      // Without the code's name the next step could not verify anything.
+      if (typeof authenticationCode === 'string' && authenticationCode !== '') {
+        nav.open('VerifyCode', { mfaType, identifier, authenticationCode });
+      } else {
+        showAlert(t('SendCodeError'));
+      }
+    } finally {
+      inFlight.current = false;
+      setBusy(false);
+    }
+  };
+
+  if (busy) return <Loading title={loading.title} message={loading.message} />;
+
+  return (
+    <ScrollView style={formStyles.screen} contentContainerStyle={formStyles.scroll}>
+      {ImagesAssets.logo ? <Image source={ImagesAssets.logo} style={styles.logo} resizeMode="contain" /> : null}
+      <Text style={[formStyles.text, formStyles.bold, styles.instruction]}>{t('ChooseVerificationMethod')}</Text>
+      <OptionCard icon="sms" title="SMS" text={t('VerificationMethodSMS')} onPress={() => send(1)} testID="send-code-sms" />
+      <OptionCard icon="mail" title="E-mail" text={t('VerificationMethodEmail')} onPress={() => send(2)} testID="send-code-email" />
+    </ScrollView>
+  );
+}
+
+function OptionCard(props: { icon: 'sms' | 'mail'; title: string; text: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable style={styles.card} onPress={props.onPress} accessibilityRole="button" testID={props.testID}>
+      <MaterialIcons name={props.icon} size={32} color={Colors.primary_color} />
+      <View style={styles.cardBody}>
+        <Text style={styles.cardTitle}>{props.title}</Text>
+        <Text style={styles.cardText}>{props.text}</Text>
+      </View>
+      <MaterialIcons name="chevron-right" size={28} color={Colors.primary_color} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { width: 300, height: 65, marginBottom: 16 },
+  instruction: { width: '85%' },
+  card: {
+    width: '80%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    borderWidth: 1,
+    borderColor: Colors.primary_bg,
+    borderRadius: 10,
+    padding: 14,
+    marginBottom: 14,
+  },
+  cardBody: { flex: 1, marginHorizontal: 12 },
+  cardTitle: { fontWeight: 'bold', color: Colors.black, fontSize: 16 },
+  cardText: { color: Colors.black },
+});

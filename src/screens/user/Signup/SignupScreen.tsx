@@ -1,0 +1,149 @@
+import React, { useMemo, useRef, useState } from 'react';
+import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Controller, useForm, type FieldPath } from 'react-hook-form';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useTranslation } from 'react-i18next';
+import { ButtonCustom } from '../../../components/ButtonCustom';
+import { PhoneField } from '../../../components/PhoneField';
+import { useAppNavigation } from '../../../app/navigation';
+import { DEFAULT_COUNTRY_CODE } from '../../../lib/phone';
+import { showAlert } from '../../../platform/alert';
+import { useCreateUserMutation } from '../../../services/api';
+import { setCreateUser, useAppDispatch, type CreateUserState } from '../../../store';
+import { Colors, ImagesAssets, configFields } from '../../../whitelabel';
+import { outcomeOf } from '../shared/outcome';
+import { FieldError } from '../shared/FieldError';
+import { formStyles } from '../shared/styles';
+import { useRegistrationOpen } from '../shared/useRegistrationOpen';
+import { EMPTY_SIGNUP, signupBody, signupSchema, type SignupFields, type SignupValues } from './signupForm';
+
+export interface SignupScreenProps {
+  /** The brand's field settings; the compiled brand's by default. */
+  fields?: SignupFields;
+}
+
+/** Self-registration, reached from the terms page. The member then signs in on `Login`. */
+export function SignupScreen({ fields = configFields }: SignupScreenProps) {
+  const open = useRegistrationOpen();
+  const { t } = useTranslation('Auth');
+  const nav = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const [createUser, { isLoading }] = useCreateUserMutation();
+  const [countryCode, setCountryCode] = useState<string>(DEFAULT_COUNTRY_CODE);
+  const inFlight = useRef(false);
+  const schema = useMemo(() => signupSchema(fields, t), [fields, t]);
+  const { control, handleSubmit, formState } = useForm<SignupValues>({
+    defaultValues: EMPTY_SIGNUP,
+    resolver: zodResolver(schema),
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+  const { errors } = formState;
+
+  const register = async (values: SignupValues) => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    try {
+      const outcome = outcomeOf<CreateUserState>(await createUser(signupBody(values, countryCode, fields)));
+      if (outcome.kind === 'ok') {
+        dispatch(setCreateUser(outcome.data ?? {}));
+        showAlert(outcome.message);
+        nav.open('Login');
+      } else if (outcome.kind === 'refused') {
+        showAlert(t('Warning'), outcome.errors[0] ?? outcome.message);
+      }
+      // A failed call shows nothing: the form stays filled and may be sent again.
+    } finally {
+      inFlight.current = false;
+    }
+  };
+
+  const onRegister = () => void handleSubmit(register)();
+
+  if (!open) return null;
+
+  const textField = (name: FieldPath<SignupValues>, placeholder: string, extra: Partial<React.ComponentProps<typeof TextInput>> = {}) => (
+    <>
+      <Controller
+        control={control}
+        name={name}
+        render={({ field }) => (
+          <TextInput
+            style={[formStyles.input, errors[name] ? formStyles.inputError : null]}
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            placeholder={placeholder}
+            placeholderTextColor={Colors.placeholder_color}
+            testID={`signup-${name}`}
+            {...extra}
+          />
+        )}
+      />
+      <FieldError testID={`signup-${name}`} message={errors[name]?.message} />
+    </>
+  );
+
+  return (
+    <KeyboardAvoidingView style={formStyles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView contentContainerStyle={formStyles.scroll} keyboardShouldPersistTaps="handled">
+        {ImagesAssets.logo ? <Image source={ImagesAssets.logo} style={styles.logo} resizeMode="contain" /> : null}
+        <View style={formStyles.form}>
+          <Text style={styles.title}>{t('Title')}</Text>
+          <Text style={styles.subtitle}>{t('SubTitle')}</Text>
+          {textField('firstName', t('Name'))}
+          {textField('lastName', t('LastName'))}
+          {textField('nickName', t('Nickname'))}
+          {fields.registry.isVisible ? (
+            textField('registry', fields.registry.label, { autoCapitalize: 'none' })
+          ) : (
+            // A mandatory registry that the brand does not show still tells why the form fails.
+            <FieldError testID="signup-registry" message={errors.registry?.message} />
+          )}
+          <Controller
+            control={control}
+            name="cellphone"
+            render={({ field }) => (
+              <View style={styles.phone}>
+                <PhoneField
+                  code={countryCode}
+                  number={field.value}
+                  onCodeChange={setCountryCode}
+                  onNumberChange={field.onChange}
+                  onBlur={field.onBlur}
+                  placeholder={t('Cellphone')}
+                  inputStyle={errors.cellphone ? formStyles.inputError : null}
+                  testID="signup-cellphone"
+                />
+              </View>
+            )}
+          />
+          {textField('email', t('Email'), { autoCapitalize: 'none', keyboardType: 'email-address', autoCorrect: false })}
+          {textField('password', t('Password'), { secureTextEntry: true, autoCapitalize: 'none', autoCorrect: false })}
+          <ButtonCustom
+            title={t('CreateAccount')}
+            btnStyle="primary"
+            onPress={onRegister}
+            isLoading={isLoading}
+            testID="signup-submit"
+          />
+        </View>
+        <View style={styles.loginLine}>
+          <Text style={styles.loginText}>{t('DoNotHaveAlready') + ' '}</Text>
+          <Pressable onPress={() => nav.open('Login')} accessibilityRole="link" testID="signup-login-link">
+            <Text style={formStyles.link}>{' ' + t('LoginHere')}</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { width: 200, height: 200 },
+  title: { fontSize: 22, fontWeight: 'bold', color: Colors.black, marginBottom: 4 },
+  subtitle: { color: Colors.black, marginBottom: 16 },
+  phone: { marginBottom: 12 },
+  loginLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 24 },
+  loginText: { color: Colors.black },
+});

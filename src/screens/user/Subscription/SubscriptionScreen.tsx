@@ -1,0 +1,8 @@
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { PlaceholderPage } from '../shared/PlaceholderPage';
+
+export function SubscriptionScreen() {
+  const { t } = useTranslation('MenuUser');
+  return <PlaceholderPage heading={t('Subscription')} testID="subscription" />;
+}

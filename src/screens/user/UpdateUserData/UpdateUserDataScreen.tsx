@@ -1,0 +1,166 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Controller, useForm, type FieldPath } from 'react-hook-form';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useTranslation } from 'react-i18next';
+import { ButtonCustom } from '../../../components/ButtonCustom';
+import { Loading } from '../../../components/Loading';
+import { MaskedTextInput } from '../../../components/MaskedTextInput';
+import { PhoneField } from '../../../components/PhoneField';
+import { Tabs } from '../../../components/Tabs';
+import { useAppNavigation } from '../../../app/navigation';
+import { DEFAULT_COUNTRY_CODE } from '../../../lib/phone';
+import { showAlert } from '../../../platform/alert';
+import { useGetUserDataMutation, useUserUpdateDataMutation } from '../../../services/api';
+import { log } from '../../../services/log';
+import { useAppSelector } from '../../../store';
+import { Colors } from '../../../whitelabel';
+import { FieldError } from '../shared/FieldError';
+import { formStyles } from '../shared/styles';
+import { CPF_MASK, EMPTY_PROFILE, prefillFrom, profileBody, profileSchema, type ProfileValues } from './profileForm';
+
+export const OPENING_WAIT_MS = 1500;
+const CONTEXT = 'Erro perfil';
+
+/** The member's profile: read when the screen opens, sent back whole on confirmation. */
+export function UpdateUserDataScreen() {
+  const { t } = useTranslation('MenuUser');
+  const { t: tWallet } = useTranslation('Wallet');
+  const nav = useAppNavigation();
+  const id = useAppSelector((s) => s.loggedUser.id);
+  const roleName = useAppSelector((s) => s.loggedUser.roleName);
+  const [getUserData] = useGetUserDataMutation();
+  const [userUpdateData] = useUserUpdateDataMutation();
+  const [ready, setReady] = useState(false);
+  const [loading] = useState(() => ({ title: t('Wait'), message: t('LoadingDataInfo') }));
+  const [countryCode, setCountryCode] = useState<string>(DEFAULT_COUNTRY_CODE);
+  const inFlight = useRef(false);
+  const [saving, setSaving] = useState(false);
+  const schema = useMemo(() => profileSchema(tWallet), [tWallet]);
+  const { control, handleSubmit, formState, setValue } = useForm<ProfileValues>({
+    defaultValues: EMPTY_PROFILE,
+    resolver: zodResolver(schema),
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+  const { errors } = formState;
+
+  useEffect(() => {
+    const timer = setTimeout(() => setReady(true), OPENING_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  // Fill the form from the stored profile, again whenever the signed-in user changes. An answer
+  // for a user no longer signed in, or after the screen closed, is dropped.
+  useEffect(() => {
+    if (id === undefined || id === null || id === '') return;
+    let current = true;
+    getUserData({ id })
+      .unwrap()
+      .then((answer) => {
+        if (!current) return;
+        const { values, countryCode: code } = prefillFrom(answer?.data);
+        for (const [field, value] of Object.entries(values) as [keyof ProfileValues, string][]) setValue(field, value);
+        if (code !== undefined) setCountryCode(code);
+      })
+      .catch(() => log.warn(CONTEXT, 'perfil não carregado'));
+    return () => {
+      current = false;
+    };
+  }, [id, getUserData, setValue]);
+
+  const save = async (values: ProfileValues) => {
+    if (inFlight.current) return;
+    if (id === undefined || id === null || id === '') {
+      showAlert(t('UpdateFailed'));
+      return;
+    }
+    inFlight.current = true;
+    setSaving(true);
+    try {
+      const answer = await userUpdateData({ id, data: profileBody(values, countryCode, typeof roleName === 'string' ? roleName : '') }).unwrap();
+      // Another code leaves the form as it is, without a word.
+      if (answer?.code === '200') nav.open('MenuUser');
+    } catch {
+      showAlert(t('UpdateFailed'));
+    } finally {
+      inFlight.current = false;
+      setSaving(false);
+    }
+  };
+
+  const onConfirm = () => void handleSubmit(save)();
+
+  if (!ready) return <Loading title={loading.title} message={loading.message} />;
+
+  const field = (name: Exclude<FieldPath<ProfileValues>, 'cellPhone'>, placeholder: string, extra: { mask?: string; email?: boolean } = {}) => (
+    <>
+      <Controller
+        control={control}
+        name={name}
+        render={({ field: f }) => (
+          <MaskedTextInput
+            mask={extra.mask}
+            style={[formStyles.input, errors[name] ? formStyles.inputError : null]}
+            value={f.value}
+            onChangeText={f.onChange}
+            onBlur={f.onBlur}
+            placeholder={placeholder}
+            placeholderTextColor={Colors.placeholder_color}
+            keyboardType={extra.mask ? 'numeric' : extra.email ? 'email-address' : 'default'}
+            autoCapitalize={extra.email ? 'none' : 'sentences'}
+            testID={`profile-${name}`}
+          />
+        )}
+      />
+      <FieldError testID={`profile-${name}`} message={errors[name]?.message} />
+    </>
+  );
+
+  return (
+    <View style={formStyles.screen}>
+      <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={formStyles.scroll} keyboardShouldPersistTaps="handled">
+          <Text style={styles.title}>{t('UpdateData')}</Text>
+          <View style={formStyles.form}>
+            {field('cpf', t('CPF'), { mask: CPF_MASK })}
+            {field('name', t('Name'))}
+            {field('email', t('Email'), { email: true })}
+            <Controller
+              control={control}
+              name="cellPhone"
+              render={({ field: f }) => (
+                <View style={styles.phone}>
+                  <PhoneField
+                    code={countryCode}
+                    number={f.value}
+                    onCodeChange={setCountryCode}
+                    onNumberChange={f.onChange}
+                    onBlur={f.onBlur}
+                    placeholder={t('Phone')}
+                    codePlaceholder="DDD"
+                    inputStyle={errors.cellPhone ? formStyles.inputError : null}
+                    testID="profile-cellPhone"
+                  />
+                </View>
+              )}
+            />
+            <FieldError testID="profile-cellPhone" message={errors.cellPhone?.message} />
+            {field('nickName', t('Nickname'))}
+            {field('instagram', t('Instagram'))}
+            {field('facebook', t('Facebook'))}
+            {field('tiktok', t('TikTok'))}
+            <ButtonCustom title={t('Confirm')} btnStyle="primary" onPress={onConfirm} disabled={saving} testID="profile-confirm" />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <Tabs iconType="user" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  title: { fontWeight: 'bold', fontSize: 18, textAlign: 'center', color: Colors.black, marginBottom: 16 },
+  phone: { marginBottom: 12 },
+});
