@@ -1,0 +1,48 @@
+import React, { useEffect, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { checkPasswordRules, meetsPasswordRules } from './passwordRules';
+
+export const CHECKLIST_REPORT_MS = 300;
+
+export interface PasswordChecklistProps {
+  password: string;
+  confirmation: string;
+  /** The label of each rule, by its key. */
+  label: (key: string) => string;
+  labelColor: string;
+  /** Told whether every rule is met, 300 ms after the last change of either text. */
+  onChange?: (allMet: boolean) => void;
+}
+
+/** One line per password rule: a green tick when it is met, a red cross when not. */
+export function PasswordChecklist({ password, confirmation, label, labelColor, onChange }: PasswordChecklistProps) {
+  const report = useRef(onChange);
+  useEffect(() => {
+    report.current = onChange;
+  }, [onChange]);
+
+  useEffect(() => {
+    const timer = setTimeout(() => report.current?.(meetsPasswordRules(password, confirmation)), CHECKLIST_REPORT_MS);
+    return () => clearTimeout(timer);
+  }, [password, confirmation]);
+
+  return (
+    <View style={styles.list} testID="password-checklist">
+      {checkPasswordRules(password, confirmation).map(({ key, met }) => (
+        <View key={key} style={styles.line} testID={`rule-${key}`} accessibilityState={{ checked: met }}>
+          <MaterialIcons name={met ? 'check-circle' : 'cancel'} size={20} color={met ? 'green' : 'red'} />
+          <Text style={[styles.label, { color: labelColor }]} testID={`rule-${key}-${met ? 'met' : 'unmet'}`}>
+            {label(key)}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { width: '90%', marginTop: 8 },
+  line: { flexDirection: 'row', alignItems: 'center', marginVertical: 3 },
+  label: { marginLeft: 8, flexShrink: 1 },
+});

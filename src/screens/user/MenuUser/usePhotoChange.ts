@@ -1,0 +1,76 @@
+import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { showAlert } from '../../../platform/alert';
+import { photoPicker, type PickedPhoto, type PickPhotoResult } from '../../../platform/photoPicker';
+import { useUpdatePhotoMutation } from '../../../services/api';
+import { setLoggedUser, useAppDispatch, type AppDispatch } from '../../../store';
+import type { RootState } from '../../../store';
+import { outcomeOf } from '../shared/outcome';
+
+/** Puts the new photo address into the signed-in user as the store holds it now, not as it was drawn. */
+const withPhoto = (urlPhoto: string) => (dispatch: AppDispatch, getState: () => RootState) => {
+  const user = getState().loggedUser;
+  if (user.authenticated) dispatch(setLoggedUser({ ...user, urlPhoto }));
+};
+
+/**
+ * The photo sheet's work: pick from the gallery or the camera, upload, and show the new photo.
+ * One chain runs at a time, from the picker to the upload's answer.
+ */
+export function usePhotoChange(userId: unknown) {
+  const { t } = useTranslation('MenuUser');
+  const dispatch = useAppDispatch();
+  const [updatePhoto] = useUpdatePhotoMutation();
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [working, setWorking] = useState(false);
+  const inFlight = useRef(false);
+
+  const upload = useCallback(
+    async (photo: PickedPhoto | null) => {
+      if (!photo) {
+        showAlert(t('PhotoSelectedNo'));
+        return;
+      }
+      if (typeof userId !== 'string' && typeof userId !== 'number') {
+        showAlert(t('Error'), t('NoUploadPhoto'));
+        return;
+      }
+      try {
+        const outcome = outcomeOf(await updatePhoto({ userId, photo: photoPicker.photoForm(photo) }));
+        if (outcome.kind === 'ok') {
+          showAlert(t('PhotoUpdated'));
+          setSheetOpen(false);
+          dispatch(withPhoto(photo.uri));
+        } else {
+          showAlert(t('Error'), t('ExceededLimitPhoto'));
+        }
+      } catch {
+        showAlert(t('Error'), t('NoUploadPhoto'));
+      }
+    },
+    [dispatch, t, updatePhoto, userId],
+  );
+
+  const run = useCallback(
+    async (pick: () => Promise<PickPhotoResult>, pickerError: () => void) => {
+      if (inFlight.current) return;
+      inFlight.current = true;
+      setWorking(true);
+      try {
+        const picked = await pick();
+        if (picked.status === 'picked') await upload(picked.photo);
+        else if (picked.status === 'error') pickerError();
+        // Cancelled, or the camera refused: nothing, and the sheet stays open.
+      } finally {
+        inFlight.current = false;
+        setWorking(false);
+      }
+    },
+    [upload],
+  );
+
+  const fromGallery = useCallback(() => run(photoPicker.pickFromGallery, () => showAlert(t('SelectingImage'))), [run, t]);
+  const fromCamera = useCallback(() => run(photoPicker.takePhoto, () => showAlert(t('Error'), t('NoUploadPhoto'))), [run, t]);
+
+  return { sheetOpen, openSheet: () => setSheetOpen(true), closeSheet: () => setSheetOpen(false), working, fromGallery, fromCamera };
+}
