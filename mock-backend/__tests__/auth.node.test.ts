@@ -129,6 +129,16 @@ describe('password recovery', () => {
     await mock.signIn(USERS.ana.login, 'Nova@12');
   });
 
+  it('changes a password only on a recovery token', async () => {
+    const body = { userId: 1, newPassword: 'Nova@12', confirmPassword: 'Nova@12' };
+    const user = await mock.signIn(USERS.ana.login, USERS.ana.password);
+    const app = await mock.appToken();
+    for (const token of [user, app]) {
+      expect((await mock.call('PUT', '/sso/api/user/change/password', { token, body })).status).toBe(401);
+    }
+    await mock.signIn(USERS.ana.login, USERS.ana.password);
+  });
+
   it('refuses an unknown identifier and a code used twice', async () => {
     const { app, authenticationCode } = await startRecovery();
     const unknown = await mock.call('POST', '/sso/api/user/findbyEmailOrPhone', { token: app, body: { identifier: 'ninguem@kestrova.test' } });

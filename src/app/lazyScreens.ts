@@ -7,6 +7,19 @@
  */
 import type { ComponentType } from 'react';
 import type { RouteName } from './routes';
+import { SignupScreen } from '../screens/user/Signup/SignupScreen';
+import { TermsServiceScreen } from '../screens/user/TermsService/TermsServiceScreen';
+import { ForgotPasswordScreen } from '../screens/user/ForgotPassword/ForgotPasswordScreen';
+import { SendCodeScreen } from '../screens/user/SendCode/SendCodeScreen';
+import { VerifyCodeScreen } from '../screens/user/VerifyCode/VerifyCodeScreen';
+import { ContactUsScreen } from '../screens/user/ContactUs/ContactUsScreen';
+import { TermsOfUseScreen } from '../screens/user/TermsOfUse/TermsOfUseScreen';
+import { PrivacyPolicyScreen } from '../screens/user/PrivacyPolicy/PrivacyPolicyScreen';
+import { UpdateUserDataScreen } from '../screens/user/UpdateUserData/UpdateUserDataScreen';
+import { DeleteAccountSuccessScreen } from '../screens/user/DeleteAccountSuccess/DeleteAccountSuccessScreen';
+import { UserProfileScreen } from '../screens/user/UserProfile/UserProfileScreen';
+import { SubscriptionScreen } from '../screens/user/Subscription/SubscriptionScreen';
+import { MenuUserScreen } from '../screens/user/MenuUser/MenuUserScreen';
 import { BoardScreen } from '../screens/club/Board/BoardScreen';
 import { WalletScreen } from '../screens/wallet/Wallet/WalletScreen';
 import { TransactionDetailsScreen } from '../screens/wallet/TransactionDetails/TransactionDetailsScreen';
@@ -33,6 +46,20 @@ import { BillingComplementScreen } from '../screens/wallet/BillingComplement/Bil
 import { BillingQRcodeScreen } from '../screens/wallet/BillingQRcode/BillingQRcodeScreen';
 
 export const lazyScreens = {
+  // User access and profile
+  Signup: SignupScreen,
+  TermsService: TermsServiceScreen,
+  ForgotPassword: ForgotPasswordScreen,
+  SendCode: SendCodeScreen,
+  VerifyCode: VerifyCodeScreen,
+  ContactUs: ContactUsScreen,
+  TermsOfUse: TermsOfUseScreen,
+  PrivacyPolicy: PrivacyPolicyScreen,
+  UpdateUserData: UpdateUserDataScreen,
+  DeleteAccountSuccess: DeleteAccountSuccessScreen,
+  UserProfile: UserProfileScreen,
+  Subscription: SubscriptionScreen,
+  MenuUser: MenuUserScreen,
   Board: BoardScreen,
   Wallet: WalletScreen,
   TransactionDetails: TransactionDetailsScreen,

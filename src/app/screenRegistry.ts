@@ -19,6 +19,20 @@ export type ScreenMap = Partial<Record<RouteName, ComponentType<any>>>;
 
 export const screens: ScreenMap = {
   Login: LoginScreen,
+  // User access and profile
+  Signup: chunkScreen('Signup'),
+  TermsService: chunkScreen('TermsService'),
+  ForgotPassword: chunkScreen('ForgotPassword'),
+  SendCode: chunkScreen('SendCode'),
+  VerifyCode: chunkScreen('VerifyCode'),
+  ContactUs: chunkScreen('ContactUs'),
+  TermsOfUse: chunkScreen('TermsOfUse'),
+  PrivacyPolicy: chunkScreen('PrivacyPolicy'),
+  UpdateUserData: chunkScreen('UpdateUserData'),
+  DeleteAccountSuccess: chunkScreen('DeleteAccountSuccess'),
+  UserProfile: chunkScreen('UserProfile'),
+  Subscription: chunkScreen('Subscription'),
+  MenuUser: chunkScreen('MenuUser'),
   Board: chunkScreen('Board'),
   Wallet: chunkScreen('Wallet'),
   TransactionDetails: chunkScreen('TransactionDetails'),

@@ -7,7 +7,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { issueToken, readSession, requireSession, requireUser, revokeTokensOf } from '../http/auth';
 import type { Ctx } from '../http/context';
-import { ok, refuse } from '../http/envelope';
+import { ApiError, ok, refuse } from '../http/envelope';
 import { check, digitsOf, idParam, isEmail } from '../http/validate';
 import { hexCode } from '../lib/ids';
 import type { User } from '../state';
@@ -172,7 +172,10 @@ export function registerSso(app: FastifyInstance, ctx: Ctx): void {
     return ok({ token: issueToken(ctx, { kind: 'mfa', userId: pending.userId }), tokenType: 'Bearer' }, 'Código verificado.');
   });
 
+  // A new password without the old one: only on the token of a verified recovery code.
   app.put('/user/change/password', async (request) => {
+    const found = readSession(ctx, request);
+    if (found?.session.kind !== 'mfa') throw new ApiError(401, '401', 'Verifique o código de recuperação antes de trocar a senha.');
     const user = requireUser(ctx, request, { allowRecovery: true });
     const v = check(request.body);
     const userId = v.integer('userId', { acceptText: true });
@@ -184,8 +187,7 @@ export function registerSso(app: FastifyInstance, ctx: Ctx): void {
     const problems = passwordProblems(newPassword);
     if (problems.length > 0) throw refuse('400', problems[0], problems.map((message) => ({ message })));
     user.password = newPassword;
-    const found = readSession(ctx, request);
-    if (found?.session.kind === 'mfa') ctx.state.tokens.delete(found.token);
+    ctx.state.tokens.delete(found.token);
     return ok(null, 'Senha alterada com sucesso.');
   });
 

@@ -76,7 +76,12 @@ const CASES: Record<ClientName, Record<string, Case>> = {
     loggedUser: () => undefined,
     sendCode: () => ({ mfaType: 2, identifier: ANA.login }),
     verifyCode: async () => ({ authenticationCode: await before.authenticationCode(), mfaCode: '4321' }),
-    changePassword: () => ({ userId: ANA.id, newPassword: 'Nova@123', confirmPassword: 'Nova@123' }),
+    changePassword: async () => {
+      // A new password goes only with the token of a verified recovery code.
+      await send('authAppApi', 'verifyCode', { authenticationCode: await before.authenticationCode(), mfaCode: '4321' });
+      await AsyncStorage.removeItem(StorageKeys.tokenUser);
+      return { userId: ANA.id, newPassword: 'Nova@12', confirmPassword: 'Nova@12' };
+    },
     verifyIdentifier: () => ({ identifier: ANA.login }),
     userUpdateData: () => ({
       id: ANA.id,
