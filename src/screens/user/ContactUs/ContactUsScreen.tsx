@@ -14,7 +14,7 @@ export function ContactUsScreen() {
   const copyEmail = async () => {
     const copied = await clipboard.copy(contact.email);
     if (copied.status === 'copied') showAlert(t('EmailCopiedToClipboard'));
-    else showAlert(tApp('CopyFailed'));
+    else showAlert(tApp('EmailCopyFailed'));
   };
 
   const openWhatsApp = () => {
