@@ -1,10 +1,77 @@
+/* global __dirname */
+const fs = require('fs');
+const path = require('path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+/**
+ * The layers, from the top: the composition root (`src/app`) → screens → components →
+ * navigation, services and store → platform, lib, whitelabel and locales. A layer imports only
+ * from the layers below it; nothing imports `src/app`, and no screen folder is imported from
+ * outside it (what two screens share lives in the area's `shared/` folder or in components).
+ */
+const BOTTOM = ['./src/platform', './src/lib', './src/whitelabel', './src/locales'];
+const MIDDLE = ['./src/navigation', './src/services', './src/store'];
+
+/** Every folder of an area (`src/screens/<area>/<Screen>` and its `shared/`). */
+const areaFolders = fs
+  .readdirSync(path.join(__dirname, 'src/screens'), { withFileTypes: true })
+  .filter((area) => area.isDirectory())
+  .flatMap((area) =>
+    fs
+      .readdirSync(path.join(__dirname, 'src/screens', area.name), { withFileTypes: true })
+      .filter((dir) => dir.isDirectory())
+      .map((dir) => `./src/screens/${area.name}/${dir.name}`),
+  );
+/** The screen folders; an area's `shared/` folder is not one. */
+const screenFolders = areaFolders.filter((folder) => !folder.endsWith('/shared'));
+
+const layerZones = [
+  ...screenFolders.map((folder) => ({
+    target: areaFolders.filter((other) => other !== folder),
+    from: folder,
+    message: 'A screen folder is used only by its own screen; move what others need to shared/ or components/.',
+  })),
+  {
+    target: ['./src/components', ...MIDDLE, ...BOTTOM],
+    from: './src/screens',
+    message: 'Only screens import screens.',
+  },
+  {
+    target: [...MIDDLE, ...BOTTOM],
+    from: './src/components',
+    message: 'Navigation, services, store and the layers below do not import components.',
+  },
+  {
+    target: BOTTOM,
+    from: MIDDLE,
+    message: 'Platform, lib, whitelabel and locales import nothing above them.',
+  },
+];
+
+/** The zones below the screens, which hold for tests too. */
+const lowerZones = layerZones.filter((zone) => !String(zone.from).startsWith('./src/screens'));
+
+const appZone = {
+  target: ['./src/screens', './src/components', './src/test', ...MIDDLE, ...BOTTOM],
+  from: './src/app',
+  message: 'src/app is the composition root: nothing imports it.',
+};
+
+const TESTS = ['**/__tests__/**', 'src/test/**'];
 
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'playwright-report/*', 'test-results/*', '.bench/*'],
+  },
+  {
+    settings: {
+      'import/resolver': {
+        typescript: { project: path.join(__dirname, 'tsconfig.json') },
+        node: true,
+      },
+    },
   },
   {
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
@@ -18,12 +85,35 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...layerZones, appZone] },
+      ],
+    },
+  },
+  {
+    // The screen-chunk adapter is the one place below the root that loads the root's list of
+    // lazy screens (bundled on phones, a file of its own on the web).
+    files: ['src/platform/screenChunk/**'],
+    ignores: TESTS,
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    // Tests may drive the whole stack and several screens, so they may import the composition
+    // root and screen folders; the lower layers stay as they are.
+    files: ['src/**/__tests__/**', 'src/test/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: lowerZones }] },
+  },
+  {
     // Playwright fixtures take a `use` callback that is not a React hook.
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
-    files: ['src/services/log.ts', '**/__tests__/**'],
+    files: ['src/lib/log.ts', '**/__tests__/**'],
     rules: { 'no-console': 'off' },
   },
 ]);

@@ -14,7 +14,10 @@ module.exports = {
       testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],
       setupFiles: ['<rootDir>/jest.setup.js'],
       // Loaded by path, not exported by its package (see src/components/HtmlText/htmlParser.ts).
-      moduleNameMapper: { '^htmlparser2/dist/Parser\\.js$': '<rootDir>/node_modules/htmlparser2/dist/Parser.js' },
+      moduleNameMapper: {
+        '^@/(.*)$': '<rootDir>/src/$1',
+        '^htmlparser2/dist/Parser\\.js$': '<rootDir>/node_modules/htmlparser2/dist/Parser.js',
+      },
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|@reduxjs/toolkit|immer|redux|htmlparser2|entities|domhandler|domutils|dom-serializer|domelementtype|i18next|react-i18next))',
       ],
@@ -29,6 +32,7 @@ module.exports = {
         'node_modules/(?!(@reduxjs/toolkit|immer|redux|react-redux|htmlparser2|entities|domhandler|domutils|dom-serializer|domelementtype))',
       ],
       setupFiles: ['<rootDir>/jest.setup.node.js'],
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
     },
   ],
 };

@@ -8,13 +8,15 @@ import { Loading } from '../components/Loading';
 import { AlertHost } from '../components/AlertHost';
 import { store } from '../store';
 import { push } from '../platform/push';
-import { makeLinking, deeplinkOf } from './linking';
-import { navigationRef } from './navigation';
+import { makeLinking, deeplinkOf } from '../navigation/linking';
+import { navigationRef } from '../navigation/navigation';
 import { Router } from './Router';
 import { PermissionComponent } from './PermissionComponent';
+import { hasScreen } from './screenRegistry';
 import { startStepA, startTasks } from './startupDeps';
 
 const linking = makeLinking({
+  hasScreen: (name) => hasScreen(name),
   getStartNotificationDeeplink: () => push.getInitialNotification().then((m) => (m ? deeplinkOf(m.data) : undefined)),
   subscribeNotificationDeeplinks: (listener) => push.onNotificationOpenedApp((m) => listener(deeplinkOf(m.data))),
 });

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { permissions as platformPermissions, type PermissionsAdapter, type Rationale } from '../platform/permissions';
-import { log } from '../services/log';
+import { log } from '../lib/log';
 
 export const LOCATION_RATIONALE: Rationale = {
   title: 'Permissão de Localização',

@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Loading } from '../components/Loading';
-import { useAuthAppMutation } from '../services/api/authAppApi';
-import { log } from '../services/log';
+import { useAuthAppMutation } from '../services/api/user/authAppApi';
+import { log } from '../lib/log';
 import { fetchLoggedUser, useAppDispatch, useAppSelector } from '../store';
 import { gateView, type GateCall } from './gate';
 import { StackNavigator } from './StackNavigator';

@@ -3,7 +3,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useTranslation } from 'react-i18next';
 import { Colors } from '../whitelabel';
 import { BottomBackHeader } from '../components/BottomBackHeader';
-import { brandStack, headerShownFor, initialRouteFor, routeNames, titleKey, type RootStackParamList, type StackBrand } from './routes';
+import { brandStack, headerShownFor, initialRouteFor, routeNames, titleKey, type RootStackParamList, type StackBrand } from '../navigation/routes';
 import { screens as registeredScreens, type ScreenMap } from './screenRegistry';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -1,5 +1,5 @@
 import { push } from '../platform/push';
-import { log } from '../services/log';
+import { log } from '../lib/log';
 
 /**
  * Push messages that arrive in the background are only logged, by a fixed text and their id.

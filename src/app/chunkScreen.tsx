@@ -3,14 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { ButtonCustom } from '../components/ButtonCustom';
 import { screenChunk as appChunk, type ScreenChunk } from '../platform/screenChunk';
-import { log } from '../services/log';
+import { log } from '../lib/log';
 import { Colors } from '../whitelabel';
 import type { LazyScreens } from './lazyScreens';
-
-/** Starts loading the screens after sign-in, so that the first of them opens without a wait. */
-export function prefetchScreens(chunk: ScreenChunk = appChunk): void {
-  chunk.load().catch(() => log.warn('Erro app', 'telas ainda não carregadas'));
-}
 
 function Waiting() {
   return <View style={styles.fill} testID="screen-chunk-loading" />;

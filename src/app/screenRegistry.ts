@@ -11,7 +11,7 @@
  * Never import a screen here directly, nor `lazyScreens.ts` anywhere else.
  */
 import type { ComponentType } from 'react';
-import type { RouteName } from './routes';
+import type { RouteName } from '../navigation/routes';
 import { chunkScreen } from './chunkScreen';
 import { LoginScreen } from '../screens/user/Login/LoginScreen';
 

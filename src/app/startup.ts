@@ -1,4 +1,4 @@
-import { log } from '../services/log';
+import { log } from '../lib/log';
 import type { TagManagerResult } from '../platform/tagManager';
 
 export interface StepADeps {

@@ -92,3 +92,34 @@ export function toFixedDecimals(value: unknown, places: number): string {
 export function toTwoDecimals(value: number | string | null | undefined): string {
   return toFixedDecimals(value, 2);
 }
+
+/**
+ * An amount in major units as a whole number of hundredths in digits, half up
+ * (12.34 → "1234", 0.29 → "29"). Exact decimal steps, no float product. Null when the amount
+ * is not a finite number.
+ */
+export function toHundredthsText(amount: number | string): string | null {
+  if (typeof amount === 'number' && !Number.isFinite(amount)) return null;
+  const text = typeof amount === 'number' ? String(amount) : amount.trim();
+  if (text === '') return null;
+  try {
+    return new Big(text).times(100).round(0, Big.roundHalfUp).toFixed(0);
+  } catch {
+    return null;
+  }
+}
+
+/** The amount fields of a payment-gateway order: the whole amount is paid, nothing discounted. */
+export interface GatewayOrderAmounts {
+  /** Hundredths in digits. */
+  amount: string;
+  /** Hundredths in digits; the same as `amount`. */
+  amountPay: string;
+  amountDiscount: 0;
+}
+
+/** The order amounts of an amount in major units; null when it is not a finite number. */
+export function gatewayOrderAmounts(amount: number | string): GatewayOrderAmounts | null {
+  const hundredths = toHundredthsText(amount);
+  return hundredths === null ? null : { amount: hundredths, amountPay: hundredths, amountDiscount: 0 };
+}

@@ -2,7 +2,7 @@ import { device } from '../platform/device';
 import { kvStore } from '../platform/kvStore';
 import { push } from '../platform/push';
 import { base64Utf8 } from './base64';
-import { log } from './log';
+import { log } from '../lib/log';
 import { StorageKeys } from './storageKeys';
 
 /** The installation as the authentication service sees it; members in this order on the wire. */

@@ -1,5 +1,5 @@
 import { push } from '../platform/push';
-import { log } from './log';
+import { log } from '../lib/log';
 
 /**
  * Asks for permission to deliver notifications; logs the status when it is granted, fully or

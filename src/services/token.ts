@@ -1,5 +1,5 @@
 import { kvStore } from '../platform/kvStore';
-import { log } from './log';
+import { log } from '../lib/log';
 import { StorageKeys } from './storageKeys';
 
 /** Language used when none is stored. */

@@ -1,17 +1,19 @@
 import { useCallback } from 'react';
-import { authAppApi, useLoggedUserMutation } from '../services/api/authAppApi';
-import type { Envelope, LoggedUserState } from '../services/api/types';
+import { authAppApi, useLoggedUserMutation } from '../services/api/user/authAppApi';
+import type { Envelope } from '../services/api/types';
+import type { LoggedUserState } from '../services/api/user/types';
 import { getTokenUser } from '../services/token';
 import { useAppDispatch } from './hooks';
 import type { AppDispatch } from './index';
 import { setLoggedUser } from './sections/loggedUser';
+import { isRecord } from '../lib/records';
 
 type LoggedUserResult = { data: Envelope<unknown> } | { error: unknown };
 
 /** The section value for a success answer: its `data` members, with `isWallet` false. */
 export function loggedUserFromAnswer(answer: NonNullable<Envelope<unknown>>): LoggedUserState {
   const data = answer.data;
-  const members = typeof data === 'object' && data !== null && !Array.isArray(data) ? data : {};
+  const members = isRecord(data) ? data : {};
   return { ...(members as Record<string, unknown>), isWallet: false };
 }
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
-import { setupI18n } from '../../locales';
-import { requestUserPermission } from '../../services/push';
-import { getTokenDevice } from '../../services/device';
-import { permissions } from '../../platform/permissions';
+import { setupI18n } from '@/locales';
+import { requestUserPermission } from '@/services/push';
+import { getTokenDevice } from '@/services/device';
+import { permissions } from '@/platform/permissions';
 import { PermissionComponent } from '../PermissionComponent';
 import App from '../App';
 
@@ -12,13 +12,13 @@ jest.mock('../Router', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return { Router: () => <MockText testID="gate">gate</MockText> };
 });
-jest.mock('../../services/push', () => ({
+jest.mock('@/services/push', () => ({
   requestUserPermission: jest.fn(),
   notificationLister: jest.fn(),
 }));
-jest.mock('../../platform/push', () => ({ push: jest.requireActual('../../platform/push/unavailable').unavailablePush }));
-jest.mock('../../services/device', () => ({ getTokenDevice: jest.fn() }));
-jest.mock('../../platform/permissions', () => ({
+jest.mock('@/platform/push', () => ({ push: jest.requireActual('@/platform/push/unavailable').unavailablePush }));
+jest.mock('@/services/device', () => ({ getTokenDevice: jest.fn() }));
+jest.mock('@/platform/permissions', () => ({
   permissions: {
     os: 'android',
     requestAndroid: jest.fn(async () => 'denied'),

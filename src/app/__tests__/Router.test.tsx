@@ -1,16 +1,11 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { setupI18n } from '../../locales';
-import { authAppApi } from '../../services/api';
-import { StorageKeys } from '../../services/storageKeys';
-import {
-  deferred,
-  installFetch,
-  ok,
-  renderWithStore,
-  type Answer,
-} from '../../screens/wallet/ConfirmTransaction/__tests__/support/fakeServices';
+import { setupI18n } from '@/locales';
+import { authAppApi } from '@/services/api';
+import { StorageKeys } from '@/services/storageKeys';
+import { deferred, installFetch, ok, type Answer } from '@/test/fakeFetch';
+import { renderWithStore } from '@/test/render';
 import { Router } from '../Router';
 
 jest.mock('../StackNavigator', () => {

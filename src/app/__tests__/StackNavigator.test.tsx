@@ -2,10 +2,10 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { setupI18n } from '../../locales';
+import { setupI18n } from '@/locales';
 import { StackNavigator } from '../StackNavigator';
-import { navigationRef, useAppNavigation } from '../navigation';
-import type { RouteName, StackBrand } from '../routes';
+import { navigationRef, useAppNavigation } from '@/navigation/navigation';
+import type { RouteName, StackBrand } from '@/navigation/routes';
 import type { ScreenMap } from '../screenRegistry';
 
 const i18n = setupI18n();

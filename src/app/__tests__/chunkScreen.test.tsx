@@ -1,14 +1,15 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEventAsync, render, renderAsync, screen } from '@testing-library/react-native';
-import { setupI18n } from '../../locales';
-import { chunkFrom } from '../../platform/screenChunk/loader';
-import { screenChunk as phoneChunk } from '../../platform/screenChunk';
-import { chunkScreen, prefetchScreens } from '../chunkScreen';
+import { setupI18n } from '@/locales';
+import { chunkFrom } from '@/platform/screenChunk/loader';
+import { screenChunk as phoneChunk } from '@/platform/screenChunk';
+import { chunkScreen } from '../chunkScreen';
+import { prefetchScreens } from '@/platform/screenChunk/prefetch';
 import { lazyScreens, type LazyScreens } from '../lazyScreens';
 import { screens } from '../screenRegistry';
 
-jest.mock('../../services/log', () => ({ log: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+jest.mock('@/lib/log', () => ({ log: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 
 beforeAll(() => {
   setupI18n();

@@ -9,7 +9,7 @@ describe('entry point', () => {
     require('../../../index');
     expect(register).toHaveBeenCalledWith('quorbelClubApp', expect.any(Function));
     expect(appIdentity).toEqual({ name: 'quorbelClubApp', displayName: 'Quorbel' });
-    const { i18n } = require('../../locales');
+    const { i18n } = require('@/locales');
     expect(i18n.language).toBe('ptBr');
     expect(i18n.t('WaitWhileLoading', { ns: 'Global' })).toBe('Aguarde..');
   });

@@ -1,6 +1,6 @@
 import { LOCATION_RATIONALE, NOTIFICATION_RATIONALE, requestStartPermissions } from '../PermissionComponent';
-import type { PermissionAnswer, PermissionsAdapter } from '../../platform/permissions';
-import { log } from '../../services/log';
+import type { PermissionAnswer, PermissionsAdapter } from '@/platform/permissions';
+import { log } from '@/lib/log';
 
 function adapter(os: PermissionsAdapter['os'], location: PermissionAnswer | Error, notifications: PermissionAnswer | Error = 'granted') {
   const answer = (a: PermissionAnswer | Error) => (a instanceof Error ? Promise.reject(a) : Promise.resolve(a));

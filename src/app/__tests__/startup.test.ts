@@ -1,5 +1,5 @@
 import { once, runStepA, runStepB, runStepC } from '../startup';
-import { log } from '../../services/log';
+import { log } from '@/lib/log';
 
 describe('start-up steps', () => {
   beforeEach(() => {

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { alertQueue, type QueuedAlert } from '../../platform/alert';
-import { Colors } from '../../whitelabel';
+import { alertQueue, type QueuedAlert } from '@/platform/alert';
+import { Colors } from '@/whitelabel';
 
 /**
  * Shows queued alerts one at a time as an in-app dialog. Mounted once at the root; on phones the

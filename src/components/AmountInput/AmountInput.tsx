@@ -8,7 +8,7 @@ import {
   digitsOf,
   editAmount,
   shownAmountText,
-} from '../../lib/amount';
+} from '@/lib/amount';
 
 export interface AmountInputProps {
   /** The digit text kept by the screen ("" or "0" when nothing was typed). */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Colors } from '../../whitelabel';
+import { Colors } from '@/whitelabel';
 import { balanceDisplay } from '../UserBalanceInfo/walletDisplay';
 
 export interface BalanceSmallProps {

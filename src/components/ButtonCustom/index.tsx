@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
-import { Colors } from '../../whitelabel';
+import { Colors } from '@/whitelabel';
 
 export interface ButtonCustomProps {
   onPress?: () => void;
@@ -44,5 +44,10 @@ const styles = StyleSheet.create({
   text: { textAlign: 'center', fontWeight: '700', fontSize: 16 },
   disabled: { opacity: 0.5 },
 });
+
+/** Draws a button that a view of a lower layer asks for (the QR scanner's) as the primary button. */
+export function renderPrimaryButton(button: { title: string; onPress: () => void; testID: string }) {
+  return <ButtonCustom btnStyle="primary" {...button} />;
+}
 
 export default ButtonCustom;

@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { Linking, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
-import { log } from '../../services/log';
+import { log } from '@/lib/log';
 import { htmlToRuns, isHttpLink, type HtmlRun } from './parse';
 
 export { htmlToRuns, isHttpLink } from './parse';

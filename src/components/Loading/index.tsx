@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Colors, ImagesAssets } from '../../whitelabel';
+import { Colors, ImagesAssets } from '@/whitelabel';
 
 export interface LoadingProps {
   title: string;

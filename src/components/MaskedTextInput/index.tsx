@@ -1,6 +1,6 @@
 import React from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
-import { applyMask } from '../../lib/mask';
+import { applyMask } from '@/lib/mask';
 
 export interface MaskedTextInputProps extends Omit<TextInputProps, 'onChangeText'> {
   /** A bracket digit mask ("([00]) [00000]-[0000]"); without one the text passes as typed. */

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import { flagPictures } from '../../assets/image/flags';
-import { COUNTRY_CODES, phoneMaskFor, type CountryCode } from '../../lib/phone';
-import { Colors } from '../../whitelabel';
+import { flagPictures } from '@/assets/image/flags';
+import { COUNTRY_CODES, phoneMaskFor, type CountryCode } from '@/lib/phone';
+import { Colors } from '@/whitelabel';
 import { MaskedTextInput } from '../MaskedTextInput';
 import { SelectField, type SelectOption } from '../SelectField';
 

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Colors } from '../../whitelabel';
+import { Colors } from '@/whitelabel';
 
 export interface SelectOption<V extends string = string> {
   value: V;

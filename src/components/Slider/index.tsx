@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, FlatList, Image, Pressable, Text, View, type ListRenderItemInfo, type ViewToken } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { followServerAction, useAppNavigation } from '../../app/navigation';
-import { firstVisibleIndex, SLIDER_TICK_MS, sliderHeight, sliderTick } from '../../lib/slider';
-import { log } from '../../services/log';
+import { followServerAction, useAppNavigation } from '@/navigation/navigation';
+import { firstVisibleIndex, SLIDER_TICK_MS, sliderHeight, sliderTick } from '@/lib/slider';
+import { log } from '@/lib/log';
 import { HtmlText } from '../HtmlText';
 import { Loading } from '../Loading';
 import { Pagination } from '../Pagination';

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useAppNavigation } from '../../app/navigation';
-import { isRouteName } from '../../app/routes';
-import { tabLabel, tabPicture } from '../../lib/tabs';
-import { log } from '../../services/log';
-import { ImagesAssets, listTabRoute } from '../../whitelabel';
+import { useAppNavigation } from '@/navigation/navigation';
+import { isRouteName } from '@/navigation/routes';
+import { tabLabel, tabPicture } from '@/lib/tabs';
+import { log } from '@/lib/log';
+import { ImagesAssets, listTabRoute } from '@/whitelabel';
 import { styles } from './styles';
 
 export interface TabsProps {

@@ -1,5 +1,5 @@
 import { Platform, StyleSheet } from 'react-native';
-import { Colors } from '../../whitelabel';
+import { Colors } from '@/whitelabel';
 
 export const styles = StyleSheet.create({
   strip: { width: '100%', backgroundColor: Colors.primary_color },

@@ -1,11 +1,11 @@
 import React, { useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { useAppNavigation } from '../../app/navigation';
-import { useAccountsQuery } from '../../services/api/walletApi';
-import { log } from '../../services/log';
-import { useAppSelector } from '../../store';
-import { Colors } from '../../whitelabel';
+import { useAppNavigation } from '@/navigation/navigation';
+import { useAccountsQuery } from '@/services/api/wallet/walletApi';
+import { log } from '@/lib/log';
+import { useAppSelector } from '@/store';
+import { Colors } from '@/whitelabel';
 import { balanceAmount, logoUri } from './walletDisplay';
 
 export { balanceAmount, balanceDisplay, balanceRubric, logoUri } from './walletDisplay';

@@ -2,7 +2,7 @@
  * Reading the parts of a wallet account that the balance views show. Accounts may come from a
  * route (a link gives texts) or from the server, so every field is read defensively.
  */
-import { formatCurrency, toTwoDecimals } from '../../lib/money';
+import { formatCurrency, toTwoDecimals } from '@/lib/money';
 
 function field(record: unknown, key: string): unknown {
   return record !== null && typeof record === 'object' ? (record as Record<string, unknown>)[key] : undefined;

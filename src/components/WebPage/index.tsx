@@ -1,12 +1,12 @@
 import React, { forwardRef, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { webAddress } from '../../lib/links';
-import { PageSurface, type WebPageHandle, type WebPageProps } from '../../platform/webPage';
-import { log } from '../../services/log';
+import { webAddress } from '@/lib/links';
+import { PageSurface, type WebPageHandle, type WebPageProps } from '@/platform/webPage';
+import { log } from '@/lib/log';
 import { Loading } from '../Loading';
 
-export type { WebPageHandle, WebPageNavigationState, WebPageProps } from '../../platform/webPage';
+export type { WebPageHandle, WebPageNavigationState, WebPageProps } from '@/platform/webPage';
 
 /**
  * A web page inside the app, with the loading view until its first load ends. Only http(s)

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ButtonCustom } from '../ButtonCustom';
 import { Loading } from '../Loading';
-import { Colors } from '../../whitelabel';
+import { Colors } from '@/whitelabel';
 
 const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
 

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PhoneField } from '../PhoneField';
 import { MaskedTextInput } from '../MaskedTextInput';
 import { SelectField } from '../SelectField';
-import { joinPhone, splitPhone } from '../../lib/phone';
+import { joinPhone, splitPhone } from '@/lib/phone';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
 

@@ -1,5 +1,5 @@
 import { tabLabel, tabPicture, tabPictureKey } from '../tabs';
-import type { BrandImages } from '../../whitelabel/types';
+import type { BrandImages } from '@/whitelabel/types';
 
 const pic = (n: number) => n as unknown as NonNullable<BrandImages['logo']>;
 const base: BrandImages = { icon_user: pic(1), icon_user_active: pic(2), icon_home: pic(3), icon_home_active: pic(4), icon_biometria: pic(5) };

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
-import { cleanAddress, isRefusedAddress, whatsAppAddress } from '../../lib/links';
-import { log } from '../../services/log';
+import { cleanAddress, isRefusedAddress, whatsAppAddress } from '@/lib/links';
+import { log } from '@/lib/log';
 import { failureName, LINKS_LOG_CONTEXT, type ExternalLinks } from './types';
 
 export type { ExternalLinks, OpenExternalResult } from './types';

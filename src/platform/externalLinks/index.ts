@@ -1,5 +1,5 @@
-import { webAddress, whatsAppAddress } from '../../lib/links';
-import { log } from '../../services/log';
+import { webAddress, whatsAppAddress } from '@/lib/links';
+import { log } from '@/lib/log';
 import { failureName, LINKS_LOG_CONTEXT, type ExternalLinks } from './types';
 
 export type { ExternalLinks, OpenExternalResult } from './types';

@@ -1,5 +1,5 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { log } from '../../services/log';
+import { log } from '@/lib/log';
 import { ORIENTATION_LOG_CONTEXT, type OrientationAdapter } from './types';
 
 export type { OrientationAdapter } from './types';

@@ -1,4 +1,4 @@
-import { log } from '../../services/log';
+import { log } from '@/lib/log';
 import { ORIENTATION_LOG_CONTEXT, type OrientationAdapter } from './types';
 
 export type { OrientationAdapter } from './types';

@@ -2,11 +2,10 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'expo-camera';
 import { useTranslation } from 'react-i18next';
-import { ButtonCustom } from '../../components/ButtonCustom';
-import { log } from '../../services/log';
+import { log } from '@/lib/log';
 import { styles } from './styles';
 import { UnavailableScanner } from './UnavailableScanner';
-import type { ScanFeeder } from './types';
+import type { QrScannerProps, ScanFeeder } from './types';
 
 export interface CameraScannerProps {
   /** Camera running: false while the screen is out of focus. */
@@ -14,13 +13,14 @@ export interface CameraScannerProps {
   /** Still looking for a code. */
   reading: boolean;
   onScanned: ScanFeeder;
+  renderButton: QrScannerProps['renderButton'];
   testID: string;
 }
 
 const QR_ONLY = { barcodeTypes: ['qr' as const] };
 
 /** The camera with QR-code scanning, after asking for the camera permission. */
-export function CameraScanner({ active, reading, onScanned, testID }: CameraScannerProps) {
+export function CameraScanner({ active, reading, onScanned, renderButton, testID }: CameraScannerProps) {
   const { t } = useTranslation('App');
   const [permission, requestPermission] = useCameraPermissions({ request: true });
   const [failed, setFailed] = useState(false);
@@ -36,12 +36,7 @@ export function CameraScanner({ active, reading, onScanned, testID }: CameraScan
           {t('CameraPermissionText')}
         </Text>
         {permission.canAskAgain ? (
-          <ButtonCustom
-            btnStyle="primary"
-            title={t('AllowCamera')}
-            onPress={() => void requestPermission()}
-            testID={`${testID}-allow`}
-          />
+          renderButton({ title: t('AllowCamera'), onPress: () => void requestPermission(), testID: `${testID}-allow` })
         ) : null}
       </View>
     );

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { log } from '../../services/log';
+import { log } from '@/lib/log';
 import { CameraScanner } from './CameraScanner';
 import { prepareLocalDecoder } from './localDecoder';
 import { useSingleRead } from './singleRead';
@@ -9,7 +9,7 @@ import { registerScanFeeder } from './testHook';
 import { UnavailableScanner } from './UnavailableScanner';
 import type { QrScannerComponent } from './types';
 
-export type { QrScannerProps, QrScannerComponent } from './types';
+export type { QrScannerProps, QrScannerComponent, ScannerButtonProps } from './types';
 
 /** Set at build time; only test builds expose the scan hook. */
 const testHooksEnabled = () => process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
@@ -49,7 +49,7 @@ function useDecoder(wanted: boolean): DecoderState {
  * or the decoder served with the app; otherwise an "unavailable" view, and the typed entry stays
  * the way in.
  */
-export const QrScanner: QrScannerComponent = ({ onRead, accept, active, testID = 'qr-scanner' }) => {
+export const QrScanner: QrScannerComponent = ({ onRead, accept, active, renderButton, testID = 'qr-scanner' }) => {
   const { feed, reading } = useSingleRead({ onRead, accept, active });
   const [canScan] = useState(browserCanScan);
   const decoder = useDecoder(canScan);
@@ -61,7 +61,7 @@ export const QrScanner: QrScannerComponent = ({ onRead, accept, active, testID =
 
   if (!canScan || decoder === 'failed') return <UnavailableScanner testID={testID} />;
   if (decoder === 'loading') return <View style={styles.notice} testID={testID} />;
-  return <CameraScanner active={active} reading={reading} onScanned={feed} testID={testID} />;
+  return <CameraScanner active={active} reading={reading} onScanned={feed} renderButton={renderButton} testID={testID} />;
 };
 
 export default QrScanner;

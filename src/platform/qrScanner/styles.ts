@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '../../whitelabel';
+import { Colors } from '@/whitelabel';
 
 export const styles = StyleSheet.create({
   frame: { width: '100%', aspectRatio: 1, overflow: 'hidden', borderRadius: 6, backgroundColor: '#000', marginBottom: 20 },

@@ -1,5 +1,12 @@
 import type { ReactElement } from 'react';
 
+/** A button of the scanner view (asking for the camera). */
+export interface ScannerButtonProps {
+  title: string;
+  onPress: () => void;
+  testID: string;
+}
+
 /** What a screen gives the QR-code scanner view. */
 export interface QrScannerProps {
   /** Called with the text of the first accepted code, once per opening of the view. */
@@ -8,6 +15,8 @@ export interface QrScannerProps {
   accept?: (text: string) => boolean;
   /** The scanner reads only while this is true (its screen is focused); the camera stops otherwise. */
   active: boolean;
+  /** Draws the view's buttons in the app's own look; the adapter draws no app controls itself. */
+  renderButton: (button: ScannerButtonProps) => ReactElement | null;
   /** Defaults to "qr-scanner". */
   testID?: string;
 }

@@ -1,4 +1,4 @@
-import { lazyScreens } from '../../app/lazyScreens';
+import { lazyScreens } from '@/app/lazyScreens';
 import type { ScreenChunk } from './types';
 
 // Phones ship one bundle: the screens come with it and are there from the first draw.

@@ -1,5 +1,5 @@
 import type { ScreenChunk } from './types';
-import type { LazyScreens } from '../../app/lazyScreens';
+import type { LazyScreens } from '@/app/lazyScreens';
 
 /** A chunk behind a loader: loaded once, remembered when it arrives, retried after a failure. */
 export function chunkFrom(importChunk: () => Promise<LazyScreens>): ScreenChunk {

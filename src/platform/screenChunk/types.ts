@@ -1,4 +1,4 @@
-import type { LazyScreens } from '../../app/lazyScreens';
+import type { LazyScreens } from '@/app/lazyScreens';
 
 /** The chunk that holds every screen after sign-in. */
 export interface ScreenChunk {

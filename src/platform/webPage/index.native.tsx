@@ -2,7 +2,7 @@ import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
-import { webAddress } from '../../lib/links';
+import { webAddress } from '@/lib/links';
 import { openExternal } from '../externalLinks';
 import type { PageSurfaceComponent, PageSurfaceProps, WebPageHandle } from './types';
 

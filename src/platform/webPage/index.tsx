@@ -1,5 +1,5 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
-import { log } from '../../services/log';
+import { log } from '@/lib/log';
 import { FRAME_SANDBOX, type PageSurfaceComponent, type PageSurfaceProps, type WebPageHandle } from './types';
 
 export type { PageSurfaceComponent, PageSurfaceProps, WebPageHandle, WebPageNavigationState, WebPageProps } from './types';

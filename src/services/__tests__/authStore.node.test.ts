@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { kvStore } from '../../platform/kvStore';
-import { routeApi } from '../../whitelabel';
+import { kvStore } from '@/platform/kvStore';
+import { routeApi } from '@/whitelabel';
 import { authAppApi } from '../api';
-import { fetchLoggedUser, type AppStore } from '../../store';
+import { fetchLoggedUser, type AppStore } from '@/store';
 import { StorageKeys } from '../storageKeys';
 import type { Answer } from './support/echoServer';
 import { setUpEchoBackend } from './support/echoBackend';
 
-jest.mock('../../whitelabel', () => ({
+jest.mock('@/whitelabel', () => ({
   routeApi: { ...jest.requireActual('./support/echoServer').TEST_ROUTE_API },
 }));
 

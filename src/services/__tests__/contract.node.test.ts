@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { routeApi } from '../../whitelabel';
+import { routeApi } from '@/whitelabel';
 import {
   adsApi,
   authAppApi,
@@ -13,11 +13,11 @@ import {
   userApi,
   walletApi,
 } from '../api';
-import type { AppStore } from '../../store';
+import type { AppStore } from '@/store';
 import { StorageKeys } from '../storageKeys';
 import { setUpEchoBackend } from './support/echoBackend';
 
-jest.mock('../../whitelabel', () => ({
+jest.mock('@/whitelabel', () => ({
   routeApi: { ...jest.requireActual('./support/echoServer').TEST_ROUTE_API },
 }));
 

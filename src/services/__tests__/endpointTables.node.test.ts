@@ -5,14 +5,14 @@
  * fails here until it gets a case.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { routeApi } from '../../whitelabel';
+import { routeApi } from '@/whitelabel';
 import * as clients from '../api';
-import { makeStore, type AppStore } from '../../store';
+import { makeStore, type AppStore } from '@/store';
 import { StorageKeys } from '../storageKeys';
 import { pointRouteApiAt } from './support/echoServer';
 import { startMockBackend } from './support/mockBackendProcess';
 
-jest.mock('../../whitelabel', () => ({
+jest.mock('@/whitelabel', () => ({
   routeApi: { ...jest.requireActual('./support/echoServer').TEST_ROUTE_API },
 }));
 

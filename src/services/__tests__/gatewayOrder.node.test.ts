@@ -1,6 +1,7 @@
-import { buildGatewayOrder, toHundredthsText } from '../api/gatewayApi';
+import { buildGatewayOrder } from '../api/gateway/gatewayApi';
+import { toHundredthsText } from '@/lib/money';
 
-jest.mock('../../whitelabel', () => ({
+jest.mock('@/whitelabel', () => ({
   routeApi: { ...jest.requireActual('./support/echoServer').TEST_ROUTE_API },
 }));
 

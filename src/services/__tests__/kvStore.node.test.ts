@@ -1,4 +1,4 @@
-import { createOrderedKvStore, type KvBackend } from '../../platform/kvStore';
+import { createOrderedKvStore, type KvBackend } from '@/platform/kvStore';
 
 /** A backend whose operations finish after the given delays, the way a real disk may. */
 function slowBackend(delays: Record<'getItem' | 'setItem' | 'removeItem', number>, failKey?: string) {

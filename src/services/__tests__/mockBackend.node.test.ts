@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { kvStore } from '../../platform/kvStore';
-import { routeApi } from '../../whitelabel';
+import { kvStore } from '@/platform/kvStore';
+import { routeApi } from '@/whitelabel';
 import { authAppApi, walletApi } from '../api';
-import { fetchLoggedUser, makeStore } from '../../store';
+import { fetchLoggedUser, makeStore } from '@/store';
 import { StorageKeys } from '../storageKeys';
 import { pointRouteApiAt } from './support/echoServer';
 import { startMockBackend } from './support/mockBackendProcess';
 
-jest.mock('../../whitelabel', () => ({
+jest.mock('@/whitelabel', () => ({
   routeApi: { ...jest.requireActual('./support/echoServer').TEST_ROUTE_API },
 }));
 

@@ -1,20 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { device } from '../../platform/device';
-import { kvStore } from '../../platform/kvStore';
-import { push } from '../../platform/push';
+import { device } from '@/platform/device';
+import { kvStore } from '@/platform/kvStore';
+import { push } from '@/platform/push';
 import { getTokenDevice, PUSH_TOKEN_WAIT_MS, resetPushCodeForTests } from '../device';
 import { requestUserPermission } from '../push';
 import { StorageKeys } from '../storageKeys';
 import { getGeneralToken, getLanguage, getTokenUser } from '../token';
 
-jest.mock('../../platform/push', () => ({
+jest.mock('@/platform/push', () => ({
   push: {
     requestPermission: jest.fn(),
     registerForRemoteMessages: jest.fn(async () => undefined),
     getPushToken: jest.fn(),
   },
 }));
-jest.mock('../../platform/device', () => ({ device: { getDeviceInfo: jest.fn() } }));
+jest.mock('@/platform/device', () => ({ device: { getDeviceInfo: jest.fn() } }));
 
 const pushToken = push.getPushToken as jest.Mock;
 const deviceInfo = device.getDeviceInfo as jest.Mock;

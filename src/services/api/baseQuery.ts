@@ -1,5 +1,5 @@
 import { fetchBaseQuery, type BaseQueryFn, type FetchArgs, type FetchBaseQueryError } from '@reduxjs/toolkit/query';
-import { routeApi } from '../../whitelabel';
+import { routeApi } from '@/whitelabel';
 import { getTokenDevice } from '../device';
 import { getGeneralToken, getLanguage } from '../token';
 

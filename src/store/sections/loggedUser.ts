@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { LoggedUserState } from '../../services/api/types';
+import type { LoggedUserState } from '@/services/api/user/types';
 
 const initialState: LoggedUserState = { authenticated: false, isWallet: false };
 

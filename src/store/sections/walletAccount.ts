@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { WalletAccount } from '../../services/api/types';
+import type { WalletAccount } from '@/services/api/wallet/types';
 
 export type WalletAccountState = Partial<WalletAccount>;
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
-import { i18n, setupI18n } from '../../../locales';
+import { i18n, setupI18n } from '@/locales';
 import { BalanceSmall } from '..';
 
 beforeAll(() => {

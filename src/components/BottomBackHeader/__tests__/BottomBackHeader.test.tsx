@@ -2,10 +2,10 @@ import React from 'react';
 import { Text } from 'react-native';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { setupI18n } from '../../../locales';
-import { StackNavigator } from '../../../app/StackNavigator';
-import { navigationRef } from '../../../app/navigation';
-import type { ScreenMap } from '../../../app/screenRegistry';
+import { setupI18n } from '@/locales';
+import { StackNavigator } from '@/app/StackNavigator';
+import { navigationRef } from '@/navigation/navigation';
+import type { ScreenMap } from '@/app/screenRegistry';
 
 setupI18n();
 

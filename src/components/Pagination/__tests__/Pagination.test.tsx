@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, Dimensions, StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { Colors } from '../../../whitelabel';
+import { Colors } from '@/whitelabel';
 import { Pagination } from '..';
 
 const W = Dimensions.get('window').width;

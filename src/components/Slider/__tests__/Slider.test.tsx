@@ -5,7 +5,7 @@ import { Slider, slideKeys, type SliderSlide } from '..';
 
 const mockNav = { open: jest.fn(), push: jest.fn(), back: jest.fn() };
 const mockFollow = jest.fn((..._args: unknown[]) => true);
-jest.mock('../../../app/navigation', () => ({
+jest.mock('@/navigation/navigation', () => ({
   useAppNavigation: () => mockNav,
   followServerAction: (...args: unknown[]) => mockFollow(...args),
 }));

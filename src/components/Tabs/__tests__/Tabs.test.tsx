@@ -1,16 +1,16 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { setupI18n } from '../../../locales';
-import { ImagesAssets, listTabRoute } from '../../../whitelabel';
-import type { TabRoute } from '../../../whitelabel';
+import { setupI18n } from '@/locales';
+import { ImagesAssets, listTabRoute } from '@/whitelabel';
+import type { TabRoute } from '@/whitelabel';
 import { Tabs } from '..';
 
 const mockNav = { open: jest.fn(), push: jest.fn(), back: jest.fn() };
-jest.mock('../../../app/navigation', () => ({ useAppNavigation: () => mockNav, followServerAction: jest.fn() }));
+jest.mock('@/navigation/navigation', () => ({ useAppNavigation: () => mockNav, followServerAction: jest.fn() }));
 
 // A mutable copy of the brand's entries, so a test can give the bar other entries.
-jest.mock('../../../whitelabel', () => {
-  const actual = jest.requireActual('../../../whitelabel');
+jest.mock('@/whitelabel', () => {
+  const actual = jest.requireActual('@/whitelabel');
   return { __esModule: true, ...actual, listTabRoute: [...actual.listTabRoute] };
 });
 const brandRoutes = [...listTabRoute];

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { openAction } from '../../../app/navigation';
-import { makeStore, setLoggedUser } from '../../../store';
+import { openAction } from '@/navigation/navigation';
+import { makeStore, setLoggedUser } from '@/store';
 import { UserBalanceInfo } from '..';
-import { walletAccount } from '../../../screens/wallet/Wallet/__tests__/fixtures';
+import { walletAccount } from '@/test/fixtures';
 
 const mockNavigation = { dispatch: jest.fn() };
 const mockFocus = { callbacks: new Set<() => void>() };
@@ -26,8 +26,8 @@ jest.mock('@react-navigation/native', () => {
 });
 
 const mockQuery = { result: {} as { data?: unknown }, refetch: jest.fn(), args: [] as unknown[] };
-jest.mock('../../../services/api/walletApi', () => ({
-  ...jest.requireActual('../../../services/api/walletApi'),
+jest.mock('@/services/api/wallet/walletApi', () => ({
+  ...jest.requireActual('@/services/api/wallet/walletApi'),
   useAccountsQuery: (arg: unknown, options: unknown) => {
     mockQuery.args.push([arg, options]);
     return { ...mockQuery.result, refetch: mockQuery.refetch };

@@ -1,10 +1,10 @@
 import React, { createRef } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { WebView } from 'react-native-webview';
-import { setupI18n } from '../../../locales';
-import { log } from '../../../services/log';
-import { openExternal } from '../../../platform/externalLinks';
-import { allowRequest } from '../../../platform/webPage/index.native';
+import { setupI18n } from '@/locales';
+import { log } from '@/lib/log';
+import { openExternal } from '@/platform/externalLinks';
+import { allowRequest } from '@/platform/webPage/index.native';
 import { WebPage, type WebPageHandle } from '..';
 
 jest.mock('react-native-webview', () => {
@@ -17,7 +17,7 @@ jest.mock('react-native-webview', () => {
   });
   return { WebView, mockGoBack };
 });
-jest.mock('../../../platform/externalLinks', () => ({ openExternal: jest.fn(async () => ({ status: 'refused' })) }));
+jest.mock('@/platform/externalLinks', () => ({ openExternal: jest.fn(async () => ({ status: 'refused' })) }));
 
 const { mockGoBack } = jest.requireMock('react-native-webview') as { mockGoBack: jest.Mock };
 const warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);

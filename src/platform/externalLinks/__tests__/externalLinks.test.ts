@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { log } from '../../../services/log';
+import { log } from '@/lib/log';
 import { externalLinks as phone } from '../index.native';
 import type { ExternalLinks } from '../types';
 

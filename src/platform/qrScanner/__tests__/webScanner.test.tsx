@@ -1,7 +1,7 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
-import { setupI18n } from '../../../locales';
-import { log } from '../../../services/log';
+import { setupI18n } from '@/locales';
+import { log } from '@/lib/log';
 import { prepareLocalDecoder } from '../localDecoder';
 import { QrScanner } from '../index.web';
 
@@ -30,6 +30,8 @@ afterEach(() => {
   warn.mockClear();
 });
 
+const noButton = () => null;
+
 describe('web scanner', () => {
   it.each([
     { page: 'an insecure page', secure: false, camera: true, loads: true, shows: 'qr-scanner-unavailable' },
@@ -40,7 +42,7 @@ describe('web scanner', () => {
     g.isSecureContext = secure;
     g.navigator = { ...savedNavigator, mediaDevices: camera ? { getUserMedia: jest.fn() } : undefined };
     prepare.mockImplementation(() => (loads ? Promise.resolve() : Promise.reject(new Error('404'))));
-    render(<QrScanner active onRead={jest.fn()} />);
+    render(<QrScanner active onRead={jest.fn()} renderButton={noButton} />);
     expect(await screen.findByTestId(shows)).toBeTruthy();
     // The decoder is loaded only where the camera can be used.
     expect(prepare).toHaveBeenCalledTimes(secure && camera ? 1 : 0);

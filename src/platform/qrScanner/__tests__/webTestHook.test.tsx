@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
-import { setupI18n } from '../../../locales';
+import { setupI18n } from '@/locales';
 import { QrScanner } from '../index.web';
 
 jest.mock('expo-camera', () => ({ CameraView: () => null, useCameraPermissions: () => [null, jest.fn()] }));
@@ -20,17 +20,19 @@ beforeEach(() => {
   delete win.__quorbelScan;
 });
 
+const noButton = () => null;
+
 describe('web scanner test hook', () => {
   it('feeds the mounted scanner once, through its accept test, and only while active', () => {
     process.env.EXPO_PUBLIC_TEST_HOOKS = '1';
     const onRead = jest.fn();
     const accept = (text: string) => text.includes('|');
-    const view = render(<QrScanner active={false} accept={accept} onRead={onRead} />);
+    const view = render(<QrScanner active={false} accept={accept} onRead={onRead} renderButton={noButton} />);
     // Off a secure page with a camera the view says the scanner is unavailable.
     expect(screen.getByTestId('qr-scanner-unavailable')).toBeTruthy();
 
     expect(win.__quorbelScan!('A|B')).toBe(false);
-    view.rerender(<QrScanner active accept={accept} onRead={onRead} />);
+    view.rerender(<QrScanner active accept={accept} onRead={onRead} renderButton={noButton} />);
     expect(win.__quorbelScan!('plain')).toBe(false);
     let taken = false;
     act(() => {
@@ -46,7 +48,7 @@ describe('web scanner test hook', () => {
 
   it('is absent from builds without test hooks', () => {
     delete process.env.EXPO_PUBLIC_TEST_HOOKS;
-    render(<QrScanner active onRead={jest.fn()} />);
+    render(<QrScanner active onRead={jest.fn()} renderButton={noButton} />);
     expect(win.__quorbelScan).toBeUndefined();
   });
 });

@@ -4,7 +4,9 @@
  * bell shows a badge, and which of the server's style properties a tile frame accepts.
  */
 import type { ViewStyle } from 'react-native';
-import type { ActionSettings, AdSlide, BoardPostit, BoardRow, BoardSpace } from '../../../services/api/types';
+import type { ActionSettings } from '@/services/api/types';
+import type { AdSlide } from '@/services/api/club/types';
+import type { BoardPostit, BoardRow, BoardSpace } from '@/services/api/notification/types';
 
 /** A row with more cells than this scrolls sideways. */
 export const MAX_FIXED_CELLS = 3;

@@ -1,12 +1,12 @@
 import React, { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '../../../app/routes';
-import { WebPage } from '../../../components/WebPage';
-import { orientation } from '../../../platform/orientation';
-import { Colors } from '../../../whitelabel';
-import { useWebPageScreen } from '../WebView/useWebPageScreen';
-import { readWebPageParams } from '../WebView/webPageParams';
+import type { RootStackParamList } from '@/navigation/routes';
+import { WebPage } from '@/components/WebPage';
+import { orientation } from '@/platform/orientation';
+import { Colors } from '@/whitelabel';
+import { useWebPageScreen } from '../shared/useWebPageScreen';
+import { readWebPageParams } from '../shared/webPageParams';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Game'>;
 

@@ -1,10 +1,10 @@
 import React, { useCallback, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { WebPage, type WebPageHandle, type WebPageNavigationState } from '../../../components/WebPage';
-import { useHardwareBack } from '../../../platform/hardwareBack';
-import { log } from '../../../services/log';
-import { Colors, urlMarketplace } from '../../../whitelabel';
+import { WebPage, type WebPageHandle, type WebPageNavigationState } from '@/components/WebPage';
+import { useHardwareBack } from '@/platform/hardwareBack';
+import { log } from '@/lib/log';
+import { Colors, urlMarketplace } from '@/whitelabel';
 
 /** The brand's marketplace page. The back button walks the page's history and never leaves the screen. */
 export function ShoppingScreen() {

@@ -2,12 +2,12 @@ import React, { useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '../../../app/routes';
-import { Tabs } from '../../../components/Tabs';
-import { WebPage } from '../../../components/WebPage';
-import { Colors } from '../../../whitelabel';
-import { useWebPageScreen } from './useWebPageScreen';
-import { readWebPageParams } from './webPageParams';
+import type { RootStackParamList } from '@/navigation/routes';
+import { Tabs } from '@/components/Tabs';
+import { WebPage } from '@/components/WebPage';
+import { Colors } from '@/whitelabel';
+import { useWebPageScreen } from '../shared/useWebPageScreen';
+import { readWebPageParams } from '../shared/webPageParams';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'WebView'>;
 

@@ -3,19 +3,19 @@ import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, Tex
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { ButtonCustom } from '../../../components/ButtonCustom';
-import { Loading } from '../../../components/Loading';
-import { prefetchScreens } from '../../../app/chunkScreen';
-import { useAppNavigation, type StackNavigation } from '../../../app/navigation';
-import { isRouteName } from '../../../app/routes';
-import { biometrics } from '../../../platform/biometrics';
-import { credentialStore, type Credentials } from '../../../platform/credentialStore';
-import { kvStore } from '../../../platform/kvStore';
-import { resetUserCaches, useAuthUserMutation } from '../../../services/api';
-import { log } from '../../../services/log';
-import { StorageKeys } from '../../../services/storageKeys';
-import { useAppDispatch, useFetchLoggedUser } from '../../../store';
-import { Colors, ImagesAssets, configFields, createAccount, homeApp } from '../../../whitelabel';
+import { ButtonCustom } from '@/components/ButtonCustom';
+import { Loading } from '@/components/Loading';
+import { prefetchScreens } from '@/platform/screenChunk/prefetch';
+import { useAppNavigation, type StackNavigation } from '@/navigation/navigation';
+import { isRouteName } from '@/navigation/routes';
+import { biometrics } from '@/platform/biometrics';
+import { credentialStore, type Credentials } from '@/platform/credentialStore';
+import { kvStore } from '@/platform/kvStore';
+import { resetUserCaches, useAuthUserMutation } from '@/services/api';
+import { log } from '@/lib/log';
+import { StorageKeys } from '@/services/storageKeys';
+import { useAppDispatch, useFetchLoggedUser } from '@/store';
+import { Colors, ImagesAssets, configFields, createAccount, homeApp } from '@/whitelabel';
 import { BiometricRow } from './components/BiometricRow';
 import {
   afterSignIn,

@@ -2,8 +2,8 @@
  * The rules of the sign-in screen, kept apart from the view: what an answer of `authUser` means,
  * what happens to the kept credentials, and where the screen goes after a success.
  */
-import type { BiometricAvailability, BiometryType } from '../../../platform/biometrics';
-import type { FieldConfig } from '../../../whitelabel';
+import type { BiometricAvailability, BiometryType } from '@/platform/biometrics';
+import type { FieldConfig } from '@/whitelabel';
 
 /** A sign-in from the form, or from a passed biometric prompt with the kept pair. */
 export type SignInSource = 'button' | 'biometric';

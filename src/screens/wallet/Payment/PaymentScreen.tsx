@@ -4,15 +4,15 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { useAppNavigation } from '../../../app/navigation';
-import type { RootStackParamList } from '../../../app/routes';
-import { ButtonCustom } from '../../../components/ButtonCustom';
-import { Tabs } from '../../../components/Tabs';
-import { parseChargeCode } from '../../../lib/chargeCode';
-import { QrScanner } from '../../../platform/qrScanner';
-import { Colors } from '../../../whitelabel';
-import { readAccount } from '../ConfirmTransaction/authorise';
-import { MissingParams } from '../ConfirmTransaction/components/MissingParams';
+import { useAppNavigation } from '@/navigation/navigation';
+import type { RootStackParamList } from '@/navigation/routes';
+import { ButtonCustom, renderPrimaryButton } from '@/components/ButtonCustom';
+import { Tabs } from '@/components/Tabs';
+import { parseChargeCode } from '@/lib/chargeCode';
+import { QrScanner } from '@/platform/qrScanner';
+import { Colors } from '@/whitelabel';
+import { readAccount } from '../shared/readAccount';
+import { MissingParams } from '../shared/MissingParams';
 import { styles } from './styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Payment'>;
@@ -57,7 +57,7 @@ export function PaymentScreen({ route }: Props) {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {scanning ? (
           <>
-            <QrScanner active={focused} accept={holdsChargeCode} onRead={handleQRCodeRead} />
+            <QrScanner active={focused} accept={holdsChargeCode} onRead={handleQRCodeRead} renderButton={renderPrimaryButton} />
             <ButtonCustom btnStyle="primary" title={t('Close')} onPress={() => setScanning(false)} testID="payment-scan-close" />
           </>
         ) : (

@@ -3,11 +3,11 @@ import { ScrollView, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { ButtonCustom } from '../../../components/ButtonCustom';
-import { useAppNavigation } from '../../../app/navigation';
-import type { RootStackParamList } from '../../../app/routes';
-import { share } from '../../../platform/share';
-import { Colors } from '../../../whitelabel';
+import { ButtonCustom } from '@/components/ButtonCustom';
+import { useAppNavigation } from '@/navigation/navigation';
+import type { RootStackParamList } from '@/navigation/routes';
+import { share } from '@/platform/share';
+import { Colors } from '@/whitelabel';
 import { receiptTexts, usableTransaction } from './receipt';
 import { CASH_IN_COLOR, CASH_OUT_COLOR, styles } from './styles';
 

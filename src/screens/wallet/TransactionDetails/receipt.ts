@@ -2,12 +2,9 @@
  * Pure parts of the transaction receipt: whether the route gave a usable transaction, and the
  * texts the receipt shows for it.
  */
-import { toTwoDecimals } from '../../../lib/money';
-import type { WalletTransaction } from '../../../services/api/types';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
+import { toTwoDecimals } from '@/lib/money';
+import type { WalletTransaction } from '@/services/api/wallet/types';
+import { isRecord } from '@/lib/records';
 
 function field(record: unknown, key: string): unknown {
   return isRecord(record) ? record[key] : undefined;

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '../../../whitelabel';
+import { Colors } from '@/whitelabel';
 
 export const CASH_IN_COLOR = 'green';
 export const CASH_OUT_COLOR = 'red';

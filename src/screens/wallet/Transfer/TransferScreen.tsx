@@ -4,18 +4,18 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { useAppNavigation } from '../../../app/navigation';
-import type { RootStackParamList } from '../../../app/routes';
-import { ButtonCustom } from '../../../components/ButtonCustom';
-import { Loading } from '../../../components/Loading';
-import { Tabs } from '../../../components/Tabs';
-import { showAlert } from '../../../platform/alert';
-import { QrScanner } from '../../../platform/qrScanner';
-import { useGetAccountByKeyMutation } from '../../../services/api';
-import { log } from '../../../services/log';
-import { Colors } from '../../../whitelabel';
-import { readAccount } from '../ConfirmTransaction/authorise';
-import { MissingParams } from '../ConfirmTransaction/components/MissingParams';
+import { useAppNavigation } from '@/navigation/navigation';
+import type { RootStackParamList } from '@/navigation/routes';
+import { ButtonCustom, renderPrimaryButton } from '@/components/ButtonCustom';
+import { Loading } from '@/components/Loading';
+import { Tabs } from '@/components/Tabs';
+import { showAlert } from '@/platform/alert';
+import { QrScanner } from '@/platform/qrScanner';
+import { useGetAccountByKeyMutation } from '@/services/api';
+import { log } from '@/lib/log';
+import { Colors } from '@/whitelabel';
+import { readAccount } from '../shared/readAccount';
+import { MissingParams } from '../shared/MissingParams';
 import { useSingleFlight } from '../shared/useSingleFlight';
 import { lookupOutcome, type LookupResult } from './lookup';
 import { styles } from './styles';
@@ -109,7 +109,7 @@ export function TransferScreen({ route }: Props) {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {scanning ? (
           <>
-            <QrScanner key={scanRound} active={focused && armed} onRead={handleQRCodeRead} />
+            <QrScanner key={scanRound} active={focused && armed} onRead={handleQRCodeRead} renderButton={renderPrimaryButton} />
             <ButtonCustom btnStyle="primary" title={t('Close')} onPress={() => setScanning(false)} testID="transfer-scan-close" />
           </>
         ) : (

@@ -2,8 +2,8 @@
  * The receiver look-up of a transfer: what the screen does with the answer of `getAccountByKey`.
  * Kept free of React so that every outcome is tested on its own.
  */
-import type { WalletAccount } from '../../../services/api/types';
-import { readAccount } from '../ConfirmTransaction/authorise';
+import type { WalletAccount } from '@/services/api/wallet/types';
+import { readAccount } from '../shared/readAccount';
 
 /** A call's result as the service clients give it: a data result or an error result. */
 export type LookupResult = { data?: unknown; error?: unknown };

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { ButtonCustom } from '../../../components/ButtonCustom';
-import { useAppNavigation } from '../../../app/navigation';
-import { ImagesAssets } from '../../../whitelabel';
+import { ButtonCustom } from '@/components/ButtonCustom';
+import { useAppNavigation } from '@/navigation/navigation';
+import { ImagesAssets } from '@/whitelabel';
 import { styles } from './styles';
 
 /** Shown to a user without any wallet account: leads to account opening. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Text, View } from 'react-native';
-import type { WalletAccount } from '../../../services/api/types';
-import { balanceDisplay, balanceRubric, cardBalanceOf, logoUri } from '../../../components/UserBalanceInfo/walletDisplay';
+import type { WalletAccount } from '@/services/api/wallet/types';
+import { balanceDisplay, balanceRubric, cardBalanceOf, logoUri } from '@/components/UserBalanceInfo/walletDisplay';
 import { styles } from './styles';
 
 export interface WalletBalanceProps {

@@ -8,7 +8,9 @@
  * Every finished load (good answer, refused answer or failed request) rebuilds the card pager
  * from its first card, so every finished load also puts the index back to 0.
  */
-import type { Envelope, WalletAccount } from '../../../services/api/types';
+import type { Envelope } from '@/services/api/types';
+import type { WalletAccount } from '@/services/api/wallet/types';
+import { isRecord } from '@/lib/records';
 
 export interface WalletView {
   /** The accounts of the last answer with code "200" and at least one account, in answer order. */
@@ -24,7 +26,7 @@ export interface WalletView {
 export const initialWalletView: WalletView = { accounts: [], index: 0, noAccount: false, generation: 0 };
 
 function isAccountRecord(value: unknown): value is WalletAccount {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
+  return isRecord(value);
 }
 
 /**

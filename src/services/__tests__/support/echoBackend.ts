@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { RouteApi } from '../../../whitelabel';
-import { makeStore, type AppStore } from '../../../store';
-import { StorageKeys } from '../../storageKeys';
+import type { RouteApi } from '@/whitelabel';
+import { makeStore, type AppStore } from '@/store';
+import { StorageKeys } from '@/services/storageKeys';
 import { EchoServer, pointRouteApiAt } from './echoServer';
 
 /**

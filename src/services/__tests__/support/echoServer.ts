@@ -1,5 +1,5 @@
 import Fastify, { type FastifyInstance } from 'fastify';
-import type { RouteApi } from '../../../whitelabel';
+import type { RouteApi } from '@/whitelabel';
 
 /** One request as it reached the server: raw URL, header names in wire order, raw body. */
 export interface SeenRequest {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Dimensions, RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { setupI18n } from '../../../../locales';
-import { log } from '../../../../services/log';
-import type { BoardRow } from '../../../../services/api/types';
+import { setupI18n } from '@/locales';
+import { log } from '@/lib/log';
+import type { BoardRow } from '@/services/api/notification/types';
 import { BoardScreen } from '../BoardScreen';
 
 const mockDispatch = jest.fn();
@@ -16,29 +16,29 @@ type QueryState = { data?: unknown; isLoading: boolean; refetch: jest.Mock };
 const query = (data: unknown, isLoading = false): QueryState => ({ data, isLoading, refetch: jest.fn() });
 let mockBoard: QueryState;
 let mockCount: QueryState;
-jest.mock('../../../../services/api', () => ({
+jest.mock('@/services/api', () => ({
   useGetAllAdsBoardQuery: () => mockBoard,
   useGetNotificationCountQuery: () => mockCount,
 }));
 
 let mockUser: Record<string, unknown>;
-jest.mock('../../../../store/hooks', () => ({
+jest.mock('@/store/hooks', () => ({
   useAppSelector: (select: (state: unknown) => unknown) => select({ loggedUser: mockUser }),
 }));
 
 let mockShowBalance = false;
-jest.mock('../../../../whitelabel', () => {
-  const brand = { ...jest.requireActual('../../../../whitelabel') };
+jest.mock('@/whitelabel', () => {
+  const brand = { ...jest.requireActual('@/whitelabel') };
   Object.defineProperty(brand, 'showBalanceHome', { get: () => mockShowBalance });
   return brand;
 });
-jest.mock('../../../../components/UserBalanceInfo', () => {
+jest.mock('@/components/UserBalanceInfo', () => {
   const { Text } = jest.requireActual('react-native');
   return { UserBalanceInfo: () => <Text testID="balance-badge">R$ 1.500,00</Text> };
 });
 
 // The carousel has its own tests; here only what the board hands it matters.
-jest.mock('../../../../components/Slider', () => {
+jest.mock('@/components/Slider', () => {
   const { View } = jest.requireActual('react-native');
   return { Slider: (props: { testID?: string }) => <View {...props} /> };
 });

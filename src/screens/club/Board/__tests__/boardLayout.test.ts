@@ -1,5 +1,5 @@
 import { rowScrolls, safeTileStyle, unreadBadge, widgetSlides, widgetWidth } from '../boardLayout';
-import type { BoardPostit } from '../../../../services/api/types';
+import type { BoardPostit } from '@/services/api/notification/types';
 
 describe('board row layout', () => {
   it.each([

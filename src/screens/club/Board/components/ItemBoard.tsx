@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
-import type { BoardSpace, Id } from '../../../../services/api/types';
+import type { BoardSpace } from '@/services/api/notification/types';
+import type { Id } from '@/services/api/types';
 import { firstTileOfCells, rowScrolls, SCROLL_CELL_WIDTH, spacePostits } from '../boardLayout';
 import { styles } from '../styles';
 import { Space } from './Space';

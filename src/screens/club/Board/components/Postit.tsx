@@ -1,8 +1,8 @@
 import React, { useMemo } from 'react';
 import { Image, Pressable } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { followServerAction, type StackNavigation } from '../../../../app/navigation';
-import type { ActionSettings, Id } from '../../../../services/api/types';
+import { followServerAction, type StackNavigation } from '@/navigation/navigation';
+import type { ActionSettings, Id } from '@/services/api/types';
 import { frameFillsCell, safeTileStyle } from '../boardLayout';
 import { styles } from '../styles';
 

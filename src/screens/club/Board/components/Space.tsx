@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import type { BoardPostit, Id } from '../../../../services/api/types';
+import type { BoardPostit } from '@/services/api/notification/types';
+import type { Id } from '@/services/api/types';
 import { isWidgets, widgetSlides } from '../boardLayout';
 import { styles } from '../styles';
 import { Postit } from './Postit';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import { Slider } from '../../../../components/Slider';
-import type { AdSlide } from '../../../../services/api/types';
+import { Slider } from '@/components/Slider';
+import type { AdSlide } from '@/services/api/club/types';
 import { widgetWidth } from '../boardLayout';
 import { styles } from '../styles';
 

@@ -2,14 +2,14 @@ import React, { StrictMode } from 'react';
 import { BackHandler } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { WebView } from 'react-native-webview';
-import { setupI18n } from '../../../../locales';
-import { openExternal } from '../../../../platform/externalLinks';
-import { orientation } from '../../../../platform/orientation';
-import { log } from '../../../../services/log';
-import { GameViewScreen } from '../../Game/GameViewScreen';
-import { ShoppingScreen } from '../../Shopping/ShoppingScreen';
+import { setupI18n } from '@/locales';
+import { openExternal } from '@/platform/externalLinks';
+import { orientation } from '@/platform/orientation';
+import { log } from '@/lib/log';
+import { GameViewScreen } from '@/screens/club/Game/GameViewScreen';
+import { ShoppingScreen } from '@/screens/club/Shopping/ShoppingScreen';
 import { WebViewScreen } from '../WebViewScreen';
-import { readWebPageParams } from '../webPageParams';
+import { readWebPageParams } from '@/screens/club/shared/webPageParams';
 
 jest.mock('react-native-webview', () => {
   const { forwardRef, useImperativeHandle } = jest.requireActual('react');
@@ -21,8 +21,8 @@ jest.mock('react-native-webview', () => {
   });
   return { WebView, mockGoBack };
 });
-jest.mock('../../../../platform/externalLinks', () => ({ openExternal: jest.fn() }));
-jest.mock('../../../../platform/orientation', () => ({
+jest.mock('@/platform/externalLinks', () => ({ openExternal: jest.fn() }));
+jest.mock('@/platform/orientation', () => ({
   orientation: { lockLandscape: jest.fn(), unlockAll: jest.fn(async () => undefined) },
 }));
 

@@ -4,22 +4,22 @@ import { Provider } from 'react-redux';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { setupI18n } from '../../../../locales';
-import ptBrAuth from '../../../../locales/ptBr/Auth.json';
-import { StackNavigator } from '../../../../app/StackNavigator';
-import { navigationRef } from '../../../../app/navigation';
-import type { ScreenMap } from '../../../../app/screenRegistry';
-import { biometrics, type BiometricAvailability, type BiometricPromptResult } from '../../../../platform/biometrics';
-import { credentialStore } from '../../../../platform/credentialStore';
-import * as api from '../../../../services/api';
-import { makeStore } from '../../../../store';
-import { ButtonCustom } from '../../../../components/ButtonCustom';
+import { setupI18n } from '@/locales';
+import ptBrAuth from '@/locales/ptBr/Auth.json';
+import { StackNavigator } from '@/app/StackNavigator';
+import { navigationRef } from '@/navigation/navigation';
+import type { ScreenMap } from '@/app/screenRegistry';
+import { biometrics, type BiometricAvailability, type BiometricPromptResult } from '@/platform/biometrics';
+import { credentialStore } from '@/platform/credentialStore';
+import * as api from '@/services/api';
+import { makeStore } from '@/store';
+import { ButtonCustom } from '@/components/ButtonCustom';
 import { LoginScreen } from '../LoginScreen';
 
-jest.mock('../../../../platform/biometrics', () => ({
+jest.mock('@/platform/biometrics', () => ({
   biometrics: { checkAvailability: jest.fn(), prompt: jest.fn() },
 }));
-jest.mock('../../../../platform/credentialStore', () => ({
+jest.mock('@/platform/credentialStore', () => ({
   credentialStore: { save: jest.fn(), read: jest.fn(), clear: jest.fn() },
 }));
 

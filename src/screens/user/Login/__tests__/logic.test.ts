@@ -1,4 +1,4 @@
-import type { BiometricAvailability } from '../../../../platform/biometrics';
+import type { BiometricAvailability } from '@/platform/biometrics';
 import {
   afterSignIn,
   canPrompt,

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, Switch, Text, View } from 'react-native';
-import { Colors, ImagesAssets } from '../../../../whitelabel';
+import { Colors, ImagesAssets } from '@/whitelabel';
 import { rowStyles as styles } from '../styles';
 
 export interface BiometricRowProps {

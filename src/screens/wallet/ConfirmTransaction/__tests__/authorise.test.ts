@@ -1,12 +1,7 @@
-import {
-  authoriseAndRun,
-  readConfirmRequest,
-  type AuthoriseCalls,
-  type CallResult,
-  type ConfirmRequest,
-} from '../authorise';
+import { authoriseAndRun, type AuthoriseCalls, type CallResult } from '../outcome';
+import { readConfirmRequest, type ConfirmRequest } from '../params';
 
-jest.mock('../../../../services/log', () => ({ log: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+jest.mock('@/lib/log', () => ({ log: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 
 const texts = { error: 'Erro', internalError: 'Erro interno, tente novamente' };
 const INTERNAL = { title: 'Erro', message: 'Erro interno, tente novamente' };

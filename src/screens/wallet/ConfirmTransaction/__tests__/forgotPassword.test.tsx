@@ -2,13 +2,15 @@ import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { setupI18n } from '../../../../locales';
-import type { RootStackParamList } from '../../../../app/routes';
-import { AccountSucessScreen } from '../../AccountSuccess/AccountSucessScreen';
+import { setupI18n } from '@/locales';
+import type { RootStackParamList } from '@/navigation/routes';
+import { AccountSucessScreen } from '@/screens/wallet/AccountSuccess/AccountSucessScreen';
 import { ConfirmTransaction } from '../ConfirmTransaction';
-import { account, installFetch, ok, renderWithStore } from './support/fakeServices';
+import { account } from '@/test/fixtures';
+import { installFetch, ok } from '@/test/fakeFetch';
+import { renderWithStore } from '@/test/render';
 
-jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 beforeAll(() => {
   setupI18n();

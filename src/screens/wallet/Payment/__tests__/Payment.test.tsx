@@ -1,11 +1,11 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { setupI18n } from '../../../../locales';
+import { setupI18n } from '@/locales';
 import { PaymentScreen } from '../PaymentScreen';
-import { account } from '../../ConfirmTransaction/__tests__/support/fakeServices';
+import { account } from '@/test/fixtures';
 
 const mockNav = { open: jest.fn(), push: jest.fn(), back: jest.fn() };
-jest.mock('../../../../app/navigation', () => ({ useAppNavigation: () => mockNav }));
+jest.mock('@/navigation/navigation', () => ({ useAppNavigation: () => mockNav }));
 
 let mockFocused = true;
 jest.mock('@react-navigation/native', () => ({

@@ -1,12 +1,14 @@
 import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { setupI18n } from '../../../../locales';
+import { setupI18n } from '@/locales';
 import { PaymentDetailsScreen } from '../PaymentDetailsScreen';
-import { account, installFetch, ok, renderWithStore, type Answer } from '../../ConfirmTransaction/__tests__/support/fakeServices';
+import { account } from '@/test/fixtures';
+import { installFetch, ok, type Answer } from '@/test/fakeFetch';
+import { renderWithStore } from '@/test/render';
 
 const mockNav = { open: jest.fn(), push: jest.fn(), back: jest.fn() };
-jest.mock('../../../../app/navigation', () => ({ useAppNavigation: () => mockNav }));
-jest.mock('../../../../services/log', () => ({ log: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+jest.mock('@/navigation/navigation', () => ({ useAppNavigation: () => mockNav }));
+jest.mock('@/lib/log', () => ({ log: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 
 beforeAll(() => {
   setupI18n();

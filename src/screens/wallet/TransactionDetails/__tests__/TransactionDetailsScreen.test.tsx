@@ -1,11 +1,11 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { setupI18n } from '../../../../locales';
-import { openAction } from '../../../../app/navigation';
-import { share } from '../../../../platform/share';
+import { setupI18n } from '@/locales';
+import { openAction } from '@/navigation/navigation';
+import { share } from '@/platform/share';
 import { TransactionDetailsScreen } from '../TransactionDetailsScreen';
 import { receiptTexts } from '../receipt';
-import { walletTransaction } from '../../Wallet/__tests__/fixtures';
+import { walletTransaction } from '@/test/fixtures';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => {
   const { Text } = jest.requireActual('react-native');
@@ -18,7 +18,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('../../../../platform/share', () => ({ share: { shareViewAsJpeg: jest.fn() } }));
+jest.mock('@/platform/share', () => ({ share: { shareViewAsJpeg: jest.fn() } }));
 const shareMock = share.shareViewAsJpeg as jest.Mock;
 
 function open(params: unknown) {

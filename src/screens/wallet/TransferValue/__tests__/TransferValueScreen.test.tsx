@@ -1,13 +1,13 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { setupI18n } from '../../../../locales';
+import { setupI18n } from '@/locales';
 import { TransferValueScreen } from '../TransferValueScreen';
-import { account } from '../../ConfirmTransaction/__tests__/support/fakeServices';
+import { account } from '@/test/fixtures';
 
 const mockNav = { open: jest.fn(), push: jest.fn(), back: jest.fn() };
-jest.mock('../../../../app/navigation', () => ({ useAppNavigation: () => mockNav }));
+jest.mock('@/navigation/navigation', () => ({ useAppNavigation: () => mockNav }));
 const mockShowAlert = jest.fn();
-jest.mock('../../../../platform/alert', () => ({ showAlert: (...args: unknown[]) => mockShowAlert(...args) }));
+jest.mock('@/platform/alert', () => ({ showAlert: (...args: unknown[]) => mockShowAlert(...args) }));
 
 beforeAll(() => {
   setupI18n();

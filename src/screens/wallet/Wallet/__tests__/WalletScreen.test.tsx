@@ -3,11 +3,11 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { StackActions } from '@react-navigation/native';
-import { setupI18n } from '../../../../locales';
-import { openAction } from '../../../../app/navigation';
-import { makeStore, setLoggedUser, type AppStore } from '../../../../store';
+import { setupI18n } from '@/locales';
+import { openAction } from '@/navigation/navigation';
+import { makeStore, setLoggedUser, type AppStore } from '@/store';
 import { WalletScreen } from '../WalletScreen';
-import { walletAccount, walletFunction } from './fixtures';
+import { walletAccount, walletFunction } from '@/test/fixtures';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => {
   const { Text } = jest.requireActual('react-native');
@@ -43,8 +43,8 @@ const mockQuery: { state: QueryState; refetch: jest.Mock; args: unknown[] } = {
   args: [],
 };
 const mockGetTransactions = jest.fn();
-jest.mock('../../../../services/api/walletApi', () => ({
-  ...jest.requireActual('../../../../services/api/walletApi'),
+jest.mock('@/services/api/wallet/walletApi', () => ({
+  ...jest.requireActual('@/services/api/wallet/walletApi'),
   useAccountsQuery: (arg: unknown, options: unknown) => {
     mockQuery.args.push([arg, options]);
     return { ...mockQuery.state, refetch: mockQuery.refetch };

@@ -1,0 +1,178 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { deeplinkOf, linkingConfig, makeLinking, type LinkingDeps } from '../linking';
+import { navigationRef } from '../navigation';
+import { StackNavigator } from '@/app/StackNavigator';
+import type { ScreenMap } from '@/app/screenRegistry';
+import { setupI18n } from '@/locales';
+import { log } from '@/lib/log';
+
+setupI18n();
+
+const everyScreen = { hasScreen: () => true };
+
+function parse(path: string, deps: LinkingDeps = everyScreen) {
+  const linking = makeLinking(deps);
+  return linking.getStateFromPath!(path, linking.config);
+}
+
+function pathOf(name: string, params?: object) {
+  const linking = makeLinking(everyScreen);
+  return linking.getPathFromState!({ routes: [{ name, params }] }, linking.config);
+}
+
+describe('link paths to routes', () => {
+  it.each([
+    ['Details/3/41', 'Details', { categoryId: '3', productId: '41' }],
+    ['Category/7', 'Category', { categoryId: '7' }],
+    ['DetailsNotification/17', 'DetailsNotification', { notificationId: '17' }],
+    ['WebView/https%3A%2F%2Fexample.com%2Fa%3Fb%3D1?Title=Oferta&openInBrowser=true', 'WebView', { url: 'https://example.com/a?b=1', Title: 'Oferta', openInBrowser: 'true' }],
+    ['Wallet', 'Wallet', undefined],
+    ['Survey?surveyId=9&surveyId=10', 'Survey', { surveyId: '9' }],
+  ])('%s opens %s with text params %p', (path, name, params) => {
+    expect(parse(path)).toEqual({ routes: [{ name, params }] });
+  });
+
+  it.each(['Ranking', 'Game', 'PropertyList', 'Nowhere', 'Details/3', 'Category', ''])('%p opens nothing', (path) => {
+    expect(parse(path)).toBeUndefined();
+  });
+
+  it('a linked route without a screen in the stack opens nothing', () => {
+    expect(parse('Wallet', { hasScreen: (name) => name !== 'Wallet' })).toBeUndefined();
+  });
+
+  it('config holds the 56 linked routes', () => {
+    expect(Object.keys(linkingConfig.screens)).toHaveLength(56);
+  });
+});
+
+describe('routes to the address bar', () => {
+  it.each([
+    ['SendCode', { identifier: 'ana@example.com' }, '/SendCode'],
+    ['VerifyCode', { mfaType: 1, identifier: '+55 (11) 91234-5678', authenticationCode: 'abc' }, '/VerifyCode'],
+    ['TransactionDetails', { transaction: { id: 1, amount: 10 } }, '/TransactionDetails'],
+    ['Details', { categoryId: 3, productId: 41 }, '/Details/3/41'],
+    ['WebView', { url: 'https://example.com/a', Title: 'Oferta' }, '/WebView/https:%2F%2Fexample.com%2Fa'],
+    ['WebView', { url: { href: 'https://example.com' } }, '/WebView'],
+  ])('%s %p is written as %s', (name, params, path) => {
+    expect(pathOf(name, params)).toBe(path);
+  });
+
+  it('a written path reads back to the same route and path params', () => {
+    expect(parse(pathOf('WebView', { url: 'https://example.com/a b' }))).toEqual({
+      routes: [{ name: 'WebView', params: { url: 'https://example.com/a b' } }],
+    });
+  });
+});
+
+describe('push message data', () => {
+  it.each([
+    [{ deeplink: 'kestrova://Wallet' }, 'kestrova://Wallet'],
+    [{ deeplink: '' }, undefined],
+    [{ deeplink: '   ' }, undefined],
+    [{ deeplink: 42 }, undefined],
+    [{ deeplink: { url: 'kestrova://Wallet' } }, undefined],
+    [{}, undefined],
+    [null, undefined],
+    ['kestrova://Wallet', undefined],
+  ])('%p carries %p', (data, link) => {
+    expect(deeplinkOf(data)).toBe(link);
+  });
+});
+
+describe('start link', () => {
+  const never = () => new Promise<never>(() => {});
+  it.each([
+    ['launch link wins over the notification', async () => 'kestrova://Wallet', async () => 'kestrova://Chat', 'kestrova://Wallet'],
+    ['no launch link: the notification link', async () => null, async () => 'kestrova://Chat', 'kestrova://Chat'],
+    ['empty launch link: the notification link', async () => '', async () => 'kestrova://Chat', 'kestrova://Chat'],
+    ['launch link unreadable: the notification link', async () => Promise.reject(new Error('x')), async () => 'kestrova://Chat', 'kestrova://Chat'],
+    ['empty deeplink is ignored', async () => null, async () => '', undefined],
+    ['non-text deeplink is ignored', async () => null, async () => ({ deeplink: 'kestrova://Chat' }), undefined],
+    ['notification unreadable', async () => null, async () => Promise.reject(new Error('x')), undefined],
+  ])('%s', async (_case, getLaunchURL, getStartNotificationDeeplink, expected) => {
+    const warn = jest.spyOn(log, 'warn').mockImplementation(() => {});
+    const linking = makeLinking({ ...everyScreen, getLaunchURL, getStartNotificationDeeplink });
+    await expect(linking.getInitialURL!()).resolves.toBe(expected);
+    // Failures are logged with fixed texts only.
+    for (const [, message] of warn.mock.calls) expect(message).not.toMatch(/kestrova|Error/);
+    warn.mockRestore();
+  });
+
+  it('the notification is not asked when a launch link exists', async () => {
+    const getStartNotificationDeeplink = jest.fn(never);
+    const linking = makeLinking({ ...everyScreen, getLaunchURL: async () => 'kestrova://Wallet', getStartNotificationDeeplink });
+    await expect(linking.getInitialURL!()).resolves.toBe('kestrova://Wallet');
+    expect(getStartNotificationDeeplink).not.toHaveBeenCalled();
+  });
+});
+
+function Probe() {
+  const route = useRoute();
+  return <Text testID="params">{route.name + ' ' + JSON.stringify(route.params ?? null)}</Text>;
+}
+const screens: ScreenMap = { Login: Probe, Wallet: Probe, Payment: Probe, DetailsNotification: Probe };
+
+describe('links in a running container', () => {
+  function setUp(startDeeplink: unknown) {
+    const urlListeners: ((url: string) => void)[] = [];
+    const pushListeners: ((deeplink: unknown) => void)[] = [];
+    const detached: string[] = [];
+    const linking = makeLinking({
+      getLaunchURL: async () => null,
+      getStartNotificationDeeplink: async () => startDeeplink,
+      subscribeURLs: (l) => {
+        urlListeners.push(l);
+        return () => detached.push('urls');
+      },
+      subscribeNotificationDeeplinks: (l) => {
+        pushListeners.push(l);
+        return () => detached.push('notifications');
+      },
+      hasScreen: (name) => screens[name] !== undefined,
+    });
+    const view = render(
+      <NavigationContainer ref={navigationRef} linking={linking}>
+        <StackNavigator screens={screens} brand={{ authAccess: true, homeApp: 'Board' }} />
+      </NavigationContainer>,
+    );
+    const names = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+    return {
+      view,
+      names,
+      detached,
+      url: (u: string) => act(() => urlListeners.forEach((l) => l(u))),
+      push: (d: unknown) => act(() => pushListeners.forEach((l) => l(d))),
+    };
+  }
+
+  it('a cold start from a notification opens the linked route alone', async () => {
+    const { names } = setUp('kestrova://DetailsNotification/17');
+    expect(await screen.findByText('DetailsNotification {"notificationId":"17"}')).toBeTruthy();
+    expect(names()).toEqual(['DetailsNotification']);
+  });
+
+  it('without a start link the stack opens at its start route', async () => {
+    const { names } = setUp(undefined);
+    await screen.findByText('Login null');
+    expect(names()).toEqual(['Login']);
+  });
+
+  it('later links open their route like open does; links of other schemes, unknown paths and empty deeplinks change nothing', async () => {
+    const { names, url, push, view, detached } = setUp('kestrova://Wallet');
+    await screen.findByText('Wallet null');
+    await push('kestrova://Payment');
+    expect(names()).toEqual(['Wallet', 'Payment']);
+    await url('kestrova://Wallet');
+    expect(names()).toEqual(['Wallet']);
+    await url('kestrova://Ranking');
+    await url('https://example.com/Payment');
+    await push(undefined);
+    await push('');
+    expect(names()).toEqual(['Wallet']);
+    view.unmount();
+    expect(detached.sort()).toEqual(['notifications', 'urls']);
+  });
+});

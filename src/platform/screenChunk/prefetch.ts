@@ -1,0 +1,8 @@
+import { log } from '@/lib/log';
+import { screenChunk as appChunk } from '.';
+import type { ScreenChunk } from './types';
+
+/** Starts loading the screens after sign-in, so that the first of them opens without a wait. */
+export function prefetchScreens(chunk: ScreenChunk = appChunk): void {
+  chunk.load().catch(() => log.warn('Erro app', 'telas ainda não carregadas'));
+}

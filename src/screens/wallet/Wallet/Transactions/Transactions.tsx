@@ -1,0 +1,103 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useTranslation } from 'react-i18next';
+import { Loading } from '@/components/Loading';
+import { balanceRubric } from '@/components/UserBalanceInfo/walletDisplay';
+import { useAppNavigation } from '@/navigation/navigation';
+import { useGetTransactionsMutation } from '@/services/api/wallet/walletApi';
+import type { WalletAccount, WalletTransaction } from '@/services/api/wallet/types';
+import { Colors } from '@/whitelabel';
+import { isCashIn, rowAmountText, rowsOfAnswer, statementFilter } from './statement';
+import { CASH_IN_COLOR, CASH_OUT_COLOR, styles } from './styles';
+
+export interface TransactionsProps {
+  /** The account whose card is in view. */
+  account: WalletAccount;
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+/**
+ * The statement of one account: one page of its movements, each row opening the receipt.
+ * Only the answer of the latest request is shown; an answer for an account that is no longer
+ * in view is dropped.
+ */
+export function Transactions({ account }: TransactionsProps) {
+  const { t } = useTranslation('Wallet');
+  const [loadingTexts] = useState(() => ({ title: t('Wait'), message: t('LoadingTransactions') }));
+  const nav = useAppNavigation();
+  const [getTransactions] = useGetTransactionsMutation();
+  // The settled answer and the account it belongs to; rows of another account are never shown.
+  const [settled, setSettled] = useState<{ accountCode: string; rows: WalletTransaction[] } | null>(null);
+
+  const accountCode = typeof account?.accountCode === 'string' && account.accountCode !== '' ? account.accountCode : undefined;
+  const rubric = balanceRubric(account);
+  const pending = accountCode !== undefined && settled?.accountCode !== accountCode;
+  const rows = accountCode !== undefined && settled?.accountCode === accountCode ? settled.rows : [];
+
+  useEffect(() => {
+    if (!accountCode) return undefined;
+    let current = true;
+    getTransactions({ accountCode, data: statementFilter(new Date()) }).then((result) => {
+      // A later request (another card came into view) or closing the view makes this answer stale.
+      if (!current) return;
+      const answered = 'data' in result ? rowsOfAnswer(result.data) : null;
+      setSettled({ accountCode, rows: answered ?? [] });
+    });
+    return () => {
+      current = false;
+    };
+  }, [accountCode, getTransactions]);
+
+  return (
+    <View testID="statement">
+      <View style={styles.bar} />
+      <View style={styles.panel}>
+        <View style={styles.heading}>
+          <MaterialIcons name="attach-money" size={22} color={Colors.primary_color} />
+          <Text style={styles.headingText}>{t('Statement')}</Text>
+        </View>
+        {pending ? (
+          <View style={styles.loading} testID="statement-loading">
+            <Loading title={loadingTexts.title} message={loadingTexts.message} />
+          </View>
+        ) : rows.length === 0 ? (
+          <View style={styles.empty} testID="statement-empty" />
+        ) : (
+          rows.map((row, i) => {
+            const cashIn = isCashIn(row);
+            return (
+              <Pressable
+                key={`${text(row.id)}-${i}`}
+                accessibilityRole="button"
+                style={styles.row}
+                onPress={() => nav.open('TransactionDetails', { transaction: { ...row } })}
+                testID={`statement-row-${i}`}
+              >
+                <View style={styles.rowLeft}>
+                  <Text style={styles.rowType}>{text(row.transactionType)}</Text>
+                  <Text style={styles.rowDescriptor}>{text(row.softDescriptor)}</Text>
+                  <Text style={styles.rowDate}>{text(row.transactionDate)}</Text>
+                </View>
+                <View style={styles.rowRight}>
+                  <Text
+                    style={[styles.amount, { color: cashIn ? CASH_IN_COLOR : CASH_OUT_COLOR }]}
+                    testID={`statement-amount-${i}`}
+                  >
+                    {rowAmountText(row, rubric)}
+                  </Text>
+                  <MaterialIcons name="chevron-right" size={20} color={Colors.black} />
+                </View>
+              </Pressable>
+            );
+          })
+        )}
+      </View>
+    </View>
+  );
+}
+
+export default Transactions;
