@@ -1,6 +1,6 @@
 /** The SMS composer through expo-sms; it needs no permission to read messages. */
 import * as SMS from 'expo-sms';
-import { log } from '../../services/log';
+import { log } from '@/lib/log';
 import { SMS_LOG_CONTEXT, type SmsAdapter } from './types';
 
 export type { SmsAdapter, SmsResult } from './types';

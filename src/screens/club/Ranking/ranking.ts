@@ -1,5 +1,5 @@
 /** Pure rules of the ranking table: which row is the user's, and the user's own total. */
-import type { RankUser } from '../../../services/api/types';
+import type { RankUser } from '@/services/api/wallet/types';
 import { dataRecords } from '../shared/envelope';
 
 export interface RankViewer {

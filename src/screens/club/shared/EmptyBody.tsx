@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Tabs } from '../../../components/Tabs';
-import { Colors } from '../../../whitelabel';
+import { Tabs } from '@/components/Tabs';
+import { Colors } from '@/whitelabel';
 
 export interface EmptyBodyProps {
   testID: string;

@@ -2,7 +2,7 @@
  * Checks of route parameters. In-app callers hand records and numbers; links and browser reloads
  * hand texts or nothing. Each check gives the usable value or null.
  */
-import type { Id } from '../../../services/api/types';
+import type { Id } from '@/services/api/types';
 
 /** An identity usable in a request path: a finite number or a non-blank text. */
 export function idParam(value: unknown): Id | null {

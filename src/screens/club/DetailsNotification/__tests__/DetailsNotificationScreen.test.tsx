@@ -1,12 +1,13 @@
 import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { setupI18n } from '../../../../locales';
-import { installFetch, renderWithStore, type Answer } from '../../../wallet/ConfirmTransaction/__tests__/support/fakeServices';
-import { navigationSpy, opened } from '../../__tests__/support/navigation';
+import { setupI18n } from '@/locales';
+import { installFetch, type Answer } from '@/test/fakeFetch';
+import { renderWithStore } from '@/test/render';
+import { navigationSpy, opened } from '@/screens/club/__tests__/support/navigation';
 import { actionButton, DetailsNotificationScreen } from '../DetailsNotificationScreen';
 
-jest.mock('@react-navigation/native', () => jest.requireActual('../../__tests__/support/navigation').navigationMock());
-jest.mock('../../../../services/log', () => ({ log: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+jest.mock('@react-navigation/native', () => jest.requireActual('@/screens/club/__tests__/support/navigation').navigationMock());
+jest.mock('@/lib/log', () => ({ log: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 
 const details = {
   id: 1,

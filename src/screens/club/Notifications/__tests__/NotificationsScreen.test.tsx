@@ -1,29 +1,30 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { setupI18n } from '../../../../locales';
-import { makeStore, setLoggedUser } from '../../../../store';
-import type { LoggedUserState } from '../../../../services/api/types';
-import { deferred, installFetch, renderWithStore, type Answer } from '../../../wallet/ConfirmTransaction/__tests__/support/fakeServices';
-import { focus, opened } from '../../__tests__/support/navigation';
+import { setupI18n } from '@/locales';
+import { makeStore, setLoggedUser } from '@/store';
+import type { LoggedUserState } from '@/services/api/user/types';
+import { deferred, installFetch, type Answer } from '@/test/fakeFetch';
+import { renderWithStore } from '@/test/render';
+import { focus, opened } from '@/screens/club/__tests__/support/navigation';
 import { NotificationsScreen } from '../NotificationsScreen';
 
-jest.mock('@react-navigation/native', () => jest.requireActual('../../__tests__/support/navigation').navigationMock());
-jest.mock('../../../../services/log', () => ({ log: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+jest.mock('@react-navigation/native', () => jest.requireActual('@/screens/club/__tests__/support/navigation').navigationMock());
+jest.mock('@/lib/log', () => ({ log: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 
 const mockBrand: { brandId?: string; sms?: string; whatsApp?: string } = {};
-jest.mock('../../../../whitelabel', () => {
-  const brand = { ...jest.requireActual('../../../../whitelabel') };
+jest.mock('@/whitelabel', () => {
+  const brand = { ...jest.requireActual('@/whitelabel') };
   Object.defineProperty(brand, 'brandId', { get: () => mockBrand.brandId });
   Object.defineProperty(brand, 'emergencySmsNumber', { get: () => mockBrand.sms });
   Object.defineProperty(brand, 'emergencyWhatsAppNumber', { get: () => mockBrand.whatsApp });
   return brand;
 });
 const mockCompose = jest.fn();
-jest.mock('../../../../platform/sms', () => ({ sms: { compose: (...args: unknown[]) => mockCompose(...args) } }));
+jest.mock('@/platform/sms', () => ({ sms: { compose: (...args: unknown[]) => mockCompose(...args) } }));
 const mockOpenExternal = jest.fn();
-jest.mock('../../../../platform/externalLinks', () => ({ externalLinks: { openExternal: (a: unknown) => mockOpenExternal(a) } }));
+jest.mock('@/platform/externalLinks', () => ({ externalLinks: { openExternal: (a: unknown) => mockOpenExternal(a) } }));
 const mockAlert = jest.fn();
-jest.mock('../../../../platform/alert', () => ({ showAlert: (...args: unknown[]) => mockAlert(...args) }));
+jest.mock('@/platform/alert', () => ({ showAlert: (...args: unknown[]) => mockAlert(...args) }));
 
 const ana = { authenticated: true, id: 1, userCode: 'KST-0001', fullName: 'Ana Souza' };
 const bruno = { authenticated: true, id: 2, userCode: 'KST-0002', fullName: 'Bruno Lima' };

@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { showAlert } from '../../../../platform/alert';
-import { externalLinks } from '../../../../platform/externalLinks';
-import { sms } from '../../../../platform/sms';
-import { log } from '../../../../services/log';
-import { Colors, emergencySmsNumber, emergencyWhatsAppNumber } from '../../../../whitelabel';
+import { showAlert } from '@/platform/alert';
+import { externalLinks } from '@/platform/externalLinks';
+import { sms } from '@/platform/sms';
+import { log } from '@/lib/log';
+import { Colors, emergencySmsNumber, emergencyWhatsAppNumber } from '@/whitelabel';
 import { EMERGENCY_MESSAGE, emergencyWhatsAppLink, internationalNumber } from '../rules';
 import { styles } from '../styles';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { AppNotificationEntry } from '../../../../services/api/types';
-import { Colors, ImagesAssets } from '../../../../whitelabel';
+import type { AppNotificationEntry } from '@/services/api/notification/types';
+import { Colors, ImagesAssets } from '@/whitelabel';
 import { styles } from '../styles';
 
 export interface NotificationRowProps {

@@ -1,15 +1,16 @@
 import React from 'react';
 import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { setupI18n } from '../../../../locales';
-import { makeStore, setLoggedUser } from '../../../../store';
-import { deferred, installFetch, renderWithStore, type Answer } from '../../../wallet/ConfirmTransaction/__tests__/support/fakeServices';
-import { focus, opened } from '../../__tests__/support/navigation';
+import { setupI18n } from '@/locales';
+import { makeStore, setLoggedUser } from '@/store';
+import { deferred, installFetch, type Answer } from '@/test/fakeFetch';
+import { renderWithStore } from '@/test/render';
+import { focus, opened } from '@/screens/club/__tests__/support/navigation';
 import { RankingScreen } from '../RankingScreen';
-import { RankingMonthlyScreen } from '../../RankingMonthly/RankingMonthlyScreen';
+import { RankingMonthlyScreen } from '@/screens/club/RankingMonthly/RankingMonthlyScreen';
 
-jest.mock('@react-navigation/native', () => jest.requireActual('../../__tests__/support/navigation').navigationMock());
-jest.mock('../../../../services/log', () => ({ log: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+jest.mock('@react-navigation/native', () => jest.requireActual('@/screens/club/__tests__/support/navigation').navigationMock());
+jest.mock('@/lib/log', () => ({ log: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 
 const ok = (data: unknown): Answer => ({ body: { code: '200', message: 'ok', data } });
 const rows = [

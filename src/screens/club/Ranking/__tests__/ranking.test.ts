@@ -1,4 +1,4 @@
-import type { RankUser } from '../../../../services/api/types';
+import type { RankUser } from '@/services/api/wallet/types';
 import { isUserRow, pillPicture, rankRows, userTotal } from '../ranking';
 
 const row = (userId: unknown, userCode: unknown, totalCashin: unknown, walletCoin = 'https://coin/1.png') =>
