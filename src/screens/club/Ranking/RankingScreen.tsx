@@ -9,7 +9,7 @@ import { useAccountRankingQuery } from '@/services/api';
 import { useAppSelector } from '@/store/hooks';
 import { EmptyBody } from '../shared/EmptyBody';
 import { idParam, textParam } from '../shared/params';
-import { isUserRow, pillPicture, rankRows, shownAsSent, userTotal } from './ranking';
+import { isUserRow, pillPicture, rankRows, shownAsSent, userTotal } from '../shared/ranking';
 import { styles } from './styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Ranking'>;

@@ -9,7 +9,7 @@ import { formatDateToBR } from '@/lib/dates';
 import { useGetRankQuery } from '@/services/api';
 import type { RankPeriod } from '@/services/api/wallet/types';
 import { Colors, ImagesAssets } from '@/whitelabel';
-import { shownAsSent } from '../Ranking/ranking';
+import { shownAsSent } from '../shared/ranking';
 import { dataRecords } from '../shared/envelope';
 import { styles } from './styles';
 

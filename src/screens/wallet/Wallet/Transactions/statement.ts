@@ -1,9 +1,11 @@
 /**
  * Pure parts of the account statement: the request filter and the text of each row's amount.
  */
-import { formatCurrency, toTwoDecimals } from '@/screens/lib/money';
-import type { PageFilter, WalletTransaction } from '@/screens/services/api/types';
-import { tomorrowText } from '@/screens/lib/dates';
+import { formatCurrency, toTwoDecimals } from '@/lib/money';
+import { tomorrowText } from '@/lib/dates';
+import { isRecord } from '@/lib/records';
+import type { PageFilter } from '@/services/api/types';
+import type { WalletTransaction } from '@/services/api/wallet/types';
 
 export const STATEMENT_PAGE_SIZE = 50;
 export const STATEMENT_FIRST_DAY = '01/01/2024';

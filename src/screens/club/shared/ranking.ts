@@ -1,6 +1,6 @@
 /** Pure rules of the ranking table: which row is the user's, and the user's own total. */
 import type { RankUser } from '@/services/api/wallet/types';
-import { dataRecords } from '../shared/envelope';
+import { dataRecords } from './envelope';
 
 export interface RankViewer {
   authenticated?: unknown;
