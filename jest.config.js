@@ -13,9 +13,9 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/__tests__/**/*.test.ts?(x)', '<rootDir>/index.test.ts'],
       testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],
       setupFiles: ['<rootDir>/jest.setup.js'],
-      // Loaded by path, not exported by its package (see src/components/HtmlText/htmlParser.ts).
       moduleNameMapper: {
         '^@/(.*)$': '<rootDir>/src/$1',
+        // Loaded by path, not exported by its package (see src/components/HtmlText/htmlParser.ts).
         '^htmlparser2/dist/Parser\\.js$': '<rootDir>/node_modules/htmlparser2/dist/Parser.js',
       },
       transformIgnorePatterns: [

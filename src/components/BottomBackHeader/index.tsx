@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
-import { Colors } from '../../whitelabel';
-import { useAppNavigation } from '../../app/navigation';
+import { Colors } from '@/whitelabel';
+import { useAppNavigation } from '@/navigation/navigation';
 
 const iconColor = Colors.colorIconBackNav || Colors.black;
 // One small picture (tinted below) instead of an icon font: the header is part of the start-up bundle.

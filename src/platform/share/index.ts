@@ -2,7 +2,7 @@
  * The web form: the picture is drawn from the page (the capture library is loaded only when the
  * user shares), then offered to the browser's Web Share with a file, or downloaded.
  */
-import { log } from '../../services/log';
+import { log } from '@/lib/log';
 import { DEFAULT_FILE_NAME, DEFAULT_JPEG_QUALITY, SHARE_LOG_CONTEXT, type ShareAdapter, type ShareImageResult, type ShareTextResult } from './types';
 
 export type { CaptureTarget, ShareAdapter, ShareImageOptions, ShareImageResult, ShareTextResult } from './types';

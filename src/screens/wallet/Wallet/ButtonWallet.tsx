@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { WalletAccount, WalletFunction } from '../../../services/api/types';
+import type { WalletAccount, WalletFunction } from '@/services/api/wallet/types';
 import { functionKey } from './accountInView';
 import { styles } from './styles';
 

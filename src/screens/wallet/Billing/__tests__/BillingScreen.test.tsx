@@ -1,14 +1,16 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { setupI18n } from '../../../../locales';
+import { setupI18n } from '@/locales';
 import { BillingScreen } from '../BillingScreen';
-import { account, deferred, installFetch, ok, renderWithStore, storeText, type Answer } from '../../ConfirmTransaction/__tests__/support/fakeServices';
+import { account } from '@/test/fixtures';
+import { deferred, installFetch, ok, type Answer } from '@/test/fakeFetch';
+import { renderWithStore, storeText } from '@/test/render';
 
 const mockNav = { open: jest.fn(), push: jest.fn(), back: jest.fn() };
-jest.mock('../../../../app/navigation', () => ({ useAppNavigation: () => mockNav }));
-jest.mock('../../../../services/log', () => ({ log: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+jest.mock('@/navigation/navigation', () => ({ useAppNavigation: () => mockNav }));
+jest.mock('@/lib/log', () => ({ log: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 const mockShowAlert = jest.fn();
-jest.mock('../../../../platform/alert', () => ({ showAlert: (...args: unknown[]) => mockShowAlert(...args) }));
+jest.mock('@/platform/alert', () => ({ showAlert: (...args: unknown[]) => mockShowAlert(...args) }));
 
 beforeAll(() => {
   setupI18n();

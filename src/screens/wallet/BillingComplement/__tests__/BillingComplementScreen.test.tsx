@@ -1,15 +1,15 @@
 import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { setupI18n } from '../../../../locales';
-import { copyWithToast } from '../../../../platform/clipboard';
-import { share } from '../../../../platform/share';
+import { setupI18n } from '@/locales';
+import { copyWithToast } from '@/platform/clipboard';
+import { share } from '@/platform/share';
 import { BillingComplementScreen } from '../BillingComplementScreen';
-import { account } from '../../ConfirmTransaction/__tests__/support/fakeServices';
+import { account } from '@/test/fixtures';
 
-jest.mock('../../../../app/navigation', () => ({ useAppNavigation: () => ({ open: jest.fn(), push: jest.fn(), back: jest.fn() }) }));
-jest.mock('../../../../platform/clipboard', () => ({ copyWithToast: jest.fn() }));
-jest.mock('../../../../platform/share', () => ({ share: { shareText: jest.fn(), shareViewAsJpeg: jest.fn() } }));
+jest.mock('@/navigation/navigation', () => ({ useAppNavigation: () => ({ open: jest.fn(), push: jest.fn(), back: jest.fn() }) }));
+jest.mock('@/platform/clipboard', () => ({ copyWithToast: jest.fn() }));
+jest.mock('@/platform/share', () => ({ share: { shareText: jest.fn(), shareViewAsJpeg: jest.fn() } }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const copy = copyWithToast as jest.Mock;

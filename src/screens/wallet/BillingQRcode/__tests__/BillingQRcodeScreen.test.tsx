@@ -1,15 +1,16 @@
 import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { setupI18n } from '../../../../locales';
-import { copyWithToast } from '../../../../platform/clipboard';
-import { share } from '../../../../platform/share';
-import { makeStore, setWalletAccountSlice } from '../../../../store';
+import { setupI18n } from '@/locales';
+import { copyWithToast } from '@/platform/clipboard';
+import { share } from '@/platform/share';
+import { makeStore, setWalletAccountSlice } from '@/store';
 import { BillingQRcodeScreen } from '../BillingQRcodeScreen';
-import { account, renderWithStore } from '../../ConfirmTransaction/__tests__/support/fakeServices';
+import { account } from '@/test/fixtures';
+import { renderWithStore } from '@/test/render';
 
-jest.mock('../../../../app/navigation', () => ({ useAppNavigation: () => ({ open: jest.fn(), push: jest.fn(), back: jest.fn() }) }));
-jest.mock('../../../../platform/clipboard', () => ({ copyWithToast: jest.fn(async () => ({ status: 'copied' })) }));
-jest.mock('../../../../platform/share', () => ({ share: { shareText: jest.fn(async () => ({ status: 'shared' })), shareViewAsJpeg: jest.fn() } }));
+jest.mock('@/navigation/navigation', () => ({ useAppNavigation: () => ({ open: jest.fn(), push: jest.fn(), back: jest.fn() }) }));
+jest.mock('@/platform/clipboard', () => ({ copyWithToast: jest.fn(async () => ({ status: 'copied' })) }));
+jest.mock('@/platform/share', () => ({ share: { shareText: jest.fn(async () => ({ status: 'shared' })), shareViewAsJpeg: jest.fn() } }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 beforeAll(() => {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
-import { ButtonCustom } from '../../../components/ButtonCustom';
-import { copyWithToast } from '../../../platform/clipboard';
-import { share } from '../../../platform/share';
+import { ButtonCustom } from '@/components/ButtonCustom';
+import { copyWithToast } from '@/platform/clipboard';
+import { share } from '@/platform/share';
 
 export interface ChargeCodeButtonsProps {
   /** The whole charge code, which is copied and shared (the pages show only its start). */

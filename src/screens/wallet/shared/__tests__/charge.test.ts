@@ -1,5 +1,5 @@
 import { chargeBody, cutToCodePoints, nextMessage, qrPictureUri, readBillingCharge } from '../charge';
-import { account } from '../../ConfirmTransaction/__tests__/support/fakeServices';
+import { account } from '@/test/fixtures';
 
 const points = { ...account, balance: { amountBalance: 1200, rubric: 'KPTS', symbol: 'pts', coinType: 'POINTS' } };
 const sixty = 'abcdefghij'.repeat(6);

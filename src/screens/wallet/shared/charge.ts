@@ -2,8 +2,8 @@
  * Issuing a charge: the request body, the message limit, and reading the created charge back
  * from the route parameters of the result pages.
  */
-import { billingRequestAmount } from '../../../lib/amount';
-import type { BillingCharge, CreateBillingBody, WalletAccount } from '../../../services/api/types';
+import { billingRequestAmount } from '@/lib/amount';
+import type { BillingCharge, CreateBillingBody, WalletAccount } from '@/services/api/wallet/types';
 
 export const MESSAGE_MAX = 50;
 
