@@ -6,7 +6,7 @@
  * Add a screen with one line here, keyed by its route name, and one line in the registry.
  */
 import type { ComponentType } from 'react';
-import type { RouteName } from './routes';
+import type { RouteName } from '../navigation/routes';
 import { SignupScreen } from '../screens/user/Signup/SignupScreen';
 import { TermsServiceScreen } from '../screens/user/TermsService/TermsServiceScreen';
 import { ForgotPasswordScreen } from '../screens/user/ForgotPassword/ForgotPasswordScreen';

@@ -10,7 +10,7 @@ import {
   requestCameraPermissionsAsync,
   type ImagePickerAsset,
 } from 'expo-image-picker';
-import { log } from '../../services/log';
+import { log } from '@/lib/log';
 import { photoPartMeta, PHOTO_LIMITS, PHOTO_LOG_CONTEXT, type PhotoPicker, type PickedPhoto, type PickPhotoResult } from './types';
 
 export type { PhotoPicker, PickedPhoto, PickPhotoResult } from './types';

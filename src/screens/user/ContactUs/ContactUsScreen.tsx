@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { showAlert } from '../../../platform/alert';
-import { clipboard } from '../../../platform/clipboard';
-import { openExternal, whatsAppUrl } from '../../../platform/externalLinks';
-import { Colors, ImagesAssets, contact } from '../../../whitelabel';
+import { showAlert } from '@/platform/alert';
+import { clipboard } from '@/platform/clipboard';
+import { openExternal, whatsAppUrl } from '@/platform/externalLinks';
+import { Colors, ImagesAssets, contact } from '@/whitelabel';
 
 /** The brand's support e-mail (copied on a press) and phone (opened in WhatsApp). */
 export function ContactUsScreen() {

@@ -2,8 +2,8 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
-import { useAppNavigation } from '../../../app/navigation';
-import { Colors } from '../../../whitelabel';
+import { useAppNavigation } from '@/navigation/navigation';
+import { Colors } from '@/whitelabel';
 
 /** The confirmation that the closing request was taken, with the way back to sign-in. */
 export function DeleteAccountSuccessScreen() {

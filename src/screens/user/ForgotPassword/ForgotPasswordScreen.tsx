@@ -1,12 +1,12 @@
 import React, { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { ButtonCustom } from '../../../components/ButtonCustom';
-import { Loading } from '../../../components/Loading';
-import { useAppNavigation } from '../../../app/navigation';
-import { showAlert } from '../../../platform/alert';
-import { useVerifyIdentifierMutation } from '../../../services/api';
-import { Colors, ImagesAssets } from '../../../whitelabel';
+import { ButtonCustom } from '@/components/ButtonCustom';
+import { Loading } from '@/components/Loading';
+import { useAppNavigation } from '@/navigation/navigation';
+import { showAlert } from '@/platform/alert';
+import { useVerifyIdentifierMutation } from '@/services/api';
+import { Colors, ImagesAssets } from '@/whitelabel';
 import { outcomeOf } from '../shared/outcome';
 import { formStyles } from '../shared/styles';
 import { isAcceptedIdentifier } from './identifier';

@@ -1,5 +1,5 @@
 /** The user menu's rows, in order; the last three are for signed-in members only. */
-import type { RouteName } from '../../../app/routes';
+import type { RouteName } from '@/navigation/routes';
 
 export type MenuRow = { label: string; action: { kind: 'open'; route: RouteName } | { kind: 'signOut' } };
 

@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { showAlert } from '../../../platform/alert';
-import { photoPicker, type PickedPhoto, type PickPhotoResult } from '../../../platform/photoPicker';
-import { useUpdatePhotoMutation } from '../../../services/api';
-import { setLoggedUser, useAppDispatch, type AppDispatch, type RootState } from '../../../store';
+import { showAlert } from '@/platform/alert';
+import { photoPicker, type PickedPhoto, type PickPhotoResult } from '@/platform/photoPicker';
+import { useUpdatePhotoMutation } from '@/services/api';
+import { setLoggedUser, useAppDispatch, type AppDispatch, type RootState } from '@/store';
 import { outcomeOf } from '../shared/outcome';
 
 /** Puts the new photo address into the signed-in user as the store holds it now, not as it was drawn. */

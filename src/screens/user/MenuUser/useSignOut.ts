@@ -1,12 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { goBackOrToRoot } from '../../../app/navigation';
-import { kvStore } from '../../../platform/kvStore';
-import { authAppApi, resetUserCaches } from '../../../services/api';
-import { log } from '../../../services/log';
-import { StorageKeys } from '../../../services/storageKeys';
-import { setLoggedUser, useAppDispatch } from '../../../store';
-import { authAccess } from '../../../whitelabel';
+import { goBackOrToRoot } from '@/navigation/navigation';
+import { kvStore } from '@/platform/kvStore';
+import { authAppApi, resetUserCaches } from '@/services/api';
+import { log } from '@/lib/log';
+import { StorageKeys } from '@/services/storageKeys';
+import { setLoggedUser, useAppDispatch } from '@/store';
+import { authAccess } from '@/whitelabel';
 
 /**
  * Sign-out: the user token, the stored user and a leftover recovery token go, the section turns

@@ -1,7 +1,7 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { WebPage } from '../../../components/WebPage';
-import { urlPrivacyPolicy } from '../../../whitelabel';
+import { WebPage } from '@/components/WebPage';
+import { urlPrivacyPolicy } from '@/whitelabel';
 
 /** The brand's privacy page, filling the screen. */
 export function PrivacyPolicyScreen() {

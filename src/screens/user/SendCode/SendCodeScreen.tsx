@@ -3,12 +3,12 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Loading } from '../../../components/Loading';
-import { useAppNavigation } from '../../../app/navigation';
-import type { RootStackParamList } from '../../../app/routes';
-import { showAlert } from '../../../platform/alert';
-import { useSendCodeMutation, type SendCodeData } from '../../../services/api';
-import { Colors, ImagesAssets } from '../../../whitelabel';
+import { Loading } from '@/components/Loading';
+import { useAppNavigation } from '@/navigation/navigation';
+import type { RootStackParamList } from '@/navigation/routes';
+import { showAlert } from '@/platform/alert';
+import { useSendCodeMutation, type SendCodeData } from '@/services/api';
+import { Colors, ImagesAssets } from '@/whitelabel';
 import { outcomeOf } from '../shared/outcome';
 import { RecoveryUnavailable } from '../shared/RecoveryUnavailable';
 import { formStyles } from '../shared/styles';

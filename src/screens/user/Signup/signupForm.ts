@@ -3,9 +3,9 @@
  * names the login and puts the country code in front of the telephone.
  */
 import { z } from 'zod';
-import { joinPhone } from '../../../lib/phone';
-import type { CreateUserArgs } from '../../../services/api';
-import type { FieldConfig } from '../../../whitelabel';
+import { joinPhone } from '@/lib/phone';
+import type { CreateUserArgs } from '@/services/api';
+import type { FieldConfig } from '@/whitelabel';
 
 export interface SignupValues {
   firstName: string;

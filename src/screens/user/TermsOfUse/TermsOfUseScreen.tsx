@@ -1,7 +1,7 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { WebPage } from '../../../components/WebPage';
-import { urlTermsOfUse } from '../../../whitelabel';
+import { WebPage } from '@/components/WebPage';
+import { urlTermsOfUse } from '@/whitelabel';
 
 /** The brand's terms page, filling the screen. */
 export function TermsOfUseScreen() {

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { WebPage } from '../../../components/WebPage';
-import { useAppNavigation } from '../../../app/navigation';
-import { Colors, urlTermsOfUse } from '../../../whitelabel';
+import { WebPage } from '@/components/WebPage';
+import { useAppNavigation } from '@/navigation/navigation';
+import { Colors, urlTermsOfUse } from '@/whitelabel';
 import { useRegistrationOpen } from '../shared/useRegistrationOpen';
 
 /** The brand's terms, to accept before registering. Accepting is not recorded: registration opens. */

@@ -2,8 +2,8 @@
  * The profile form: filled from the stored profile, checked, and sent back whole.
  */
 import { z } from 'zod';
-import { joinPhone, splitPhone } from '../../../lib/phone';
-import type { UserUpdateBody } from '../../../services/api';
+import { joinPhone, splitPhone } from '@/lib/phone';
+import type { UserUpdateBody } from '@/services/api';
 
 export interface ProfileValues {
   cpf: string;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { Colors } from '../../../whitelabel';
+import { Colors } from '@/whitelabel';
 
 /** A page that holds only its heading. */
 export function PlaceholderPage({ heading, testID }: { heading: string; testID?: string }) {

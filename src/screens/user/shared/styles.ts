@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '../../../whitelabel';
+import { Colors } from '@/whitelabel';
 
 /** The look shared by the access and profile forms. */
 export const FIELD_ERROR_COLOR = '#ff375b';

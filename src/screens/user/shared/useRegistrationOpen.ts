@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { createAccount } from '../../../whitelabel';
+import { createAccount } from '@/whitelabel';
 
 /**
  * Registration exists only when the brand lets users register themselves. Opened by a link

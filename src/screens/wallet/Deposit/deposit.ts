@@ -1,5 +1,5 @@
 /** The deposit screen's checks before the gateway opens. */
-import { depositGatewayAmount } from '../../../lib/amount';
+import { depositGatewayAmount } from '@/lib/amount';
 
 export type DepositCheck =
   | { kind: 'empty' }

@@ -9,10 +9,10 @@ import {
   exchangeRequestAmount,
   exchangeTotalEffectiveValue,
   hundredthsToMajor,
-} from '../../../lib/amount';
-import { toFixedDecimals } from '../../../lib/money';
-import type { Coin, ExchangeFee, ExchangePrice, WalletAccount } from '../../../services/api/types';
-import { readAccount } from '../ConfirmTransaction/authorise';
+} from '@/lib/amount';
+import { toFixedDecimals } from '@/lib/money';
+import type { Coin, ExchangeFee, ExchangePrice, WalletAccount } from '@/services/api/wallet/types';
+import { readAccount } from '../shared/readAccount';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);

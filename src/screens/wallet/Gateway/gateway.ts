@@ -2,12 +2,13 @@
  * The gateway screen's rules: which parameters may create an order, the order's outcome, and
  * which screen a payment method opens.
  */
-import type { RootStackParamList } from '../../../app/routes';
-import { createSharedRequests } from '../../../lib/sharedRequests';
-import { buildGatewayOrder } from '../../../services/api/gatewayApi';
-import type { GatewayOrder, GatewayTransactionType, WalletAccount } from '../../../services/api/types';
-import { readAccount } from '../ConfirmTransaction/authorise';
-import { readOutcome, type CallOutcome } from './outcome';
+import type { RootStackParamList } from '@/navigation/routes';
+import { createSharedRequests } from '@/lib/sharedRequests';
+import { buildGatewayOrder } from '@/services/api/gateway/gatewayApi';
+import type { GatewayOrder, GatewayTransactionType } from '@/services/api/gateway/types';
+import type { WalletAccount } from '@/services/api/wallet/types';
+import { readAccount } from '../shared/readAccount';
+import { readOutcome, type CallOutcome } from '../shared/gatewayOutcome';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);

@@ -2,14 +2,14 @@ import React, { useLayoutEffect, useMemo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { useAppNavigation } from '../../../app/navigation';
-import type { RootStackParamList } from '../../../app/routes';
-import { ButtonCustom } from '../../../components/ButtonCustom';
-import { Tabs } from '../../../components/Tabs';
-import { MissingParams } from '../ConfirmTransaction/components/MissingParams';
-import { readPixParams } from './pix';
-import { PixStep } from './PixStep';
-import { styles } from './styles';
+import { useAppNavigation } from '@/navigation/navigation';
+import type { RootStackParamList } from '@/navigation/routes';
+import { ButtonCustom } from '@/components/ButtonCustom';
+import { Tabs } from '@/components/Tabs';
+import { MissingParams } from '../shared/MissingParams';
+import { readPixParams } from '../shared/pix';
+import { PixStep } from '../shared/PixStep';
+import { styles } from '../shared/pixStyles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Pix'>;
 

@@ -3,19 +3,19 @@ import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { useAppNavigation } from '../../../app/navigation';
-import type { RootStackParamList } from '../../../app/routes';
-import { Loading } from '../../../components/Loading';
-import { Tabs } from '../../../components/Tabs';
-import { showAlert } from '../../../platform/alert';
-import { copyWithToast } from '../../../platform/clipboard';
-import { gatewayApi } from '../../../services/api';
-import type { GatewayPayment } from '../../../services/api/types';
-import { log } from '../../../services/log';
-import { useAppDispatch } from '../../../store/hooks';
-import { Colors } from '../../../whitelabel';
-import { MissingParams } from '../ConfirmTransaction/components/MissingParams';
-import { failureLogLine, failureMessage, type CallOutcome } from '../Gateway/outcome';
+import { useAppNavigation } from '@/navigation/navigation';
+import type { RootStackParamList } from '@/navigation/routes';
+import { Loading } from '@/components/Loading';
+import { Tabs } from '@/components/Tabs';
+import { showAlert } from '@/platform/alert';
+import { copyWithToast } from '@/platform/clipboard';
+import { gatewayApi } from '@/services/api';
+import type { GatewayPayment } from '@/services/api/gateway/types';
+import { log } from '@/lib/log';
+import { useAppDispatch } from '@/store/hooks';
+import { Colors } from '@/whitelabel';
+import { MissingParams } from '../shared/MissingParams';
+import { failureLogLine, failureMessage, type CallOutcome } from '../shared/gatewayOutcome';
 import {
   STATUS_CHECK_MS,
   brcodeOf,
@@ -26,9 +26,9 @@ import {
   qrImageUri,
   readChargeOutcome,
   readPixParams,
-} from '../Pix/pix';
-import { PixStep } from '../Pix/PixStep';
-import { styles } from '../Pix/styles';
+} from '../shared/pix';
+import { PixStep } from '../shared/PixStep';
+import { styles } from '../shared/pixStyles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PixConfirmation'>;
 

@@ -1,4 +1,4 @@
-import type { WalletAccount } from '../../../../services/api/types';
+import type { WalletAccount } from '@/services/api/wallet/types';
 import { exchangeConfirmParams, feeBox, hoaGatewayParams, readExchangeParams, readQuote, realAmountText } from '../exchange';
 
 const quote = {

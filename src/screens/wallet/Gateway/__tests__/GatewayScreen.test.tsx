@@ -1,15 +1,17 @@
 import React, { StrictMode } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { setupI18n } from '../../../../locales';
-import { alertQueue } from '../../../../platform/alert';
-import { log } from '../../../../services/log';
+import { setupI18n } from '@/locales';
+import { alertQueue } from '@/platform/alert';
+import { log } from '@/lib/log';
 import { GatewayScreen } from '../GatewayScreen';
-import { account, deferred, installFetch, ok, renderWithStore, storeText, type Answer } from '../../ConfirmTransaction/__tests__/support/fakeServices';
+import { account } from '@/test/fixtures';
+import { deferred, installFetch, ok, type Answer } from '@/test/fakeFetch';
+import { renderWithStore, storeText } from '@/test/render';
 
 const mockNav = { open: jest.fn(), push: jest.fn(), back: jest.fn() };
-jest.mock('../../../../app/navigation', () => ({ useAppNavigation: () => mockNav }));
-jest.mock('../../../../services/log', () => ({ log: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
-jest.mock('../../../../platform/alert', () => {
+jest.mock('@/navigation/navigation', () => ({ useAppNavigation: () => mockNav }));
+jest.mock('@/lib/log', () => ({ log: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+jest.mock('@/platform/alert', () => {
   const queue = { push: jest.fn() };
   return { alertQueue: queue, showAlert: (title: string, message?: string) => queue.push(title, message) };
 });

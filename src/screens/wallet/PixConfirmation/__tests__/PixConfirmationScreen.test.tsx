@@ -2,16 +2,18 @@ import React, { StrictMode } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import Toast from 'react-native-toast-message';
-import { setupI18n } from '../../../../locales';
-import { alertQueue } from '../../../../platform/alert';
-import { pixCharges } from '../../Pix/pix';
+import { setupI18n } from '@/locales';
+import { alertQueue } from '@/platform/alert';
+import { pixCharges } from '@/screens/wallet/shared/pix';
 import { PixConfirmationScreen } from '../PixConfirmationScreen';
-import { account, installFetch, ok, renderWithStore, type Answer, type SentRequest } from '../../ConfirmTransaction/__tests__/support/fakeServices';
+import { account } from '@/test/fixtures';
+import { installFetch, ok, type Answer, type SentRequest } from '@/test/fakeFetch';
+import { renderWithStore } from '@/test/render';
 
 const mockNav = { open: jest.fn(), push: jest.fn(), back: jest.fn() };
-jest.mock('../../../../app/navigation', () => ({ useAppNavigation: () => mockNav }));
-jest.mock('../../../../services/log', () => ({ log: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
-jest.mock('../../../../platform/alert', () => {
+jest.mock('@/navigation/navigation', () => ({ useAppNavigation: () => mockNav }));
+jest.mock('@/lib/log', () => ({ log: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+jest.mock('@/platform/alert', () => {
   const queue = { push: jest.fn() };
   return { alertQueue: queue, showAlert: (title: string, message?: string) => queue.push(title, message) };
 });

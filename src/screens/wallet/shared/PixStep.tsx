@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Colors } from '../../../whitelabel';
-import { styles } from './styles';
+import { Colors } from '@/whitelabel';
+import { styles } from './pixStyles';
 
 export interface PixStepProps {
   icon: React.ComponentProps<typeof MaterialIcons>['name'];

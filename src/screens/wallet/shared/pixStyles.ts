@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '../../../whitelabel';
+import { Colors } from '@/whitelabel';
 
 /** Shared by the two Pix screens. */
 export const styles = StyleSheet.create({

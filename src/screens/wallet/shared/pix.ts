@@ -2,11 +2,11 @@
  * The Pix road's rules: which order a Pix screen may charge, which answer is a charge, what of
  * it may be shown, and when the status check says paid.
  */
-import type { RootStackParamList } from '../../../app/routes';
-import { createSharedRequests } from '../../../lib/sharedRequests';
-import { toTwoDecimals } from '../../../lib/money';
-import type { GatewayPayment } from '../../../services/api/types';
-import { readOutcome, type CallOutcome } from '../Gateway/outcome';
+import type { RootStackParamList } from '@/navigation/routes';
+import { createSharedRequests } from '@/lib/sharedRequests';
+import { toTwoDecimals } from '@/lib/money';
+import type { GatewayPayment } from '@/services/api/gateway/types';
+import { readOutcome, type CallOutcome } from './gatewayOutcome';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
