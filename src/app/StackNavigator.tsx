@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Colors } from '../whitelabel';
 import { BottomBackHeader } from '../components/BottomBackHeader';
 import { brandStack, headerShownFor, initialRouteFor, routeNames, titleKey, type RootStackParamList, type StackBrand } from '../navigation/routes';
+import type { TextKey } from '../locales';
 import { screens as registeredScreens, type ScreenMap } from './screenRegistry';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -43,7 +44,7 @@ export function StackNavigator({ screens = registeredScreens, brand = brandStack
           key={name}
           name={name}
           component={screens[name]!}
-          options={{ headerShown: headerShownFor(name, brand), title: t(titleKey(name)) }}
+          options={{ headerShown: headerShownFor(name, brand), title: t(titleKey(name) as TextKey<'Navigation'>) }}
         />
       ))}
     </Stack.Navigator>

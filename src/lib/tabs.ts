@@ -37,7 +37,7 @@ export interface TabLabelSource {
 }
 
 /** A blank, then the "Global" text "Wallet" for id 0, "More" for id 1, else the entry's own title. */
-export function tabLabel(entry: TabLabelSource, t: (key: string) => string): string {
+export function tabLabel(entry: TabLabelSource, t: (key: 'Wallet' | 'More') => string): string {
   if (entry.id === 0) return ' ' + t('Wallet');
   if (entry.id === 1) return ' ' + t('More');
   return ' ' + (entry.title ?? '');

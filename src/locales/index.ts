@@ -1,6 +1,6 @@
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import ptBr from './ptBr';
+import ptBr, { type ptBrTables } from './ptBr';
 import enUs from './enUs';
 import ptPt from './ptPt';
 
@@ -12,6 +12,9 @@ export type Namespace = (typeof NAMESPACES)[number];
 export const APP_NAMESPACE = 'App';
 
 export const resources = { ptBr, enUs, ptPt };
+
+/** The keys of one namespace: the type of a text key that arrives from a table at run time. */
+export type TextKey<NS extends keyof typeof ptBrTables> = Extract<keyof (typeof ptBrTables)[NS], string>;
 
 /** The app's one i18n instance. */
 const i18n = createInstance();

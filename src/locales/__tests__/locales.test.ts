@@ -16,6 +16,9 @@ const KEY_COUNTS: Record<Namespace, number> = {
   Gateway: 60,
 };
 
+/** A look-up by any key: these tests probe keys and namespaces that the typed keys forbid. */
+const fixedT = (lng: LanguageCode, ns: string) => i18n.getFixedT(lng, ns as Namespace) as unknown as (key: string) => string;
+
 function table(lng: LanguageCode, ns: Namespace): Record<string, string> {
   return resources[lng][ns];
 }
@@ -78,11 +81,24 @@ describe('string tables', () => {
     for (const lng of LANGUAGES) {
       for (const ns of NAMESPACES) {
         expect(i18n.hasResourceBundle(lng, ns)).toBe(true);
-        const t = i18n.getFixedT(lng, ns);
+        const t = fixedT(lng, ns);
         const answered = Object.fromEntries(Object.keys(table(lng, ns)).map((key) => [key, t(key)]));
         expect(answered).toEqual(table(lng, ns));
       }
     }
+  });
+});
+
+describe('typed keys', () => {
+  it('a key missing from its namespace fails the type check, in the tables and in the app\'s own texts', () => {
+    const wallet = i18n.getFixedT('ptBr', 'Wallet');
+    const app = i18n.getFixedT('ptBr', APP_NAMESPACE);
+    expect(wallet('Statement')).toBe('EXTRATO');
+    // @ts-expect-error: misspelt
+    expect(wallet('Statment')).toBe('Statment');
+    expect(app('AllowCamera')).toBe(resources.ptBr[APP_NAMESPACE].AllowCamera);
+    // @ts-expect-error: a Wallet key is not an App key
+    expect(app('Statement')).toBe('Statement');
   });
 });
 
@@ -93,27 +109,27 @@ describe('look-up', () => {
   });
 
   it.each(LANGUAGES)('answers a key absent from its namespace with the key itself in %s', (lng) => {
-    expect(i18n.getFixedT(lng, 'Club')('Loading')).toBe('Loading');
-    expect(i18n.getFixedT(lng, 'Wallet')('FailedToUpdatePropertyInfo')).toBe('FailedToUpdatePropertyInfo');
-    expect(i18n.getFixedT(lng, 'Navigation')('OfferBid')).toBe('OfferBid');
-    expect(i18n.getFixedT(lng, 'Navigation')('Profiles')).toBe('Profiles');
+    expect(fixedT(lng, 'Club')('Loading')).toBe('Loading');
+    expect(fixedT(lng, 'Wallet')('FailedToUpdatePropertyInfo')).toBe('FailedToUpdatePropertyInfo');
+    expect(fixedT(lng, 'Navigation')('OfferBid')).toBe('OfferBid');
+    expect(fixedT(lng, 'Navigation')('Profiles')).toBe('Profiles');
     // "Wallet" is a Global key, but Club must not borrow it
-    expect(i18n.getFixedT(lng, 'Club')('Wallet')).toBe('Wallet');
+    expect(fixedT(lng, 'Club')('Wallet')).toBe('Wallet');
   });
 
   it('consults no other language for a missing key', () => {
     i18n.addResourceBundle('ptBr', 'Probe', { OnlyInPtBr: 'só aqui' });
     try {
-      expect(i18n.getFixedT('ptBr', 'Probe')('OnlyInPtBr')).toBe('só aqui');
-      expect(i18n.getFixedT('enUs', 'Probe')('OnlyInPtBr')).toBe('OnlyInPtBr');
-      expect(i18n.getFixedT('ptPt', 'Probe')('OnlyInPtBr')).toBe('OnlyInPtBr');
+      expect(fixedT('ptBr', 'Probe')('OnlyInPtBr')).toBe('só aqui');
+      expect(fixedT('enUs', 'Probe')('OnlyInPtBr')).toBe('OnlyInPtBr');
+      expect(fixedT('ptPt', 'Probe')('OnlyInPtBr')).toBe('OnlyInPtBr');
     } finally {
       i18n.removeResourceBundle('ptBr', 'Probe');
     }
   });
 
   it.each(LANGUAGES)('keeps empty texts empty in %s', (lng) => {
-    const t = i18n.getFixedT(lng, 'Navigation');
+    const t = fixedT(lng, 'Navigation');
     for (const key of ['AccessRules', 'ContentsDetails', 'ContentsVideo', 'DetailsComponent']) {
       expect(t(key)).toBe('');
     }
@@ -163,11 +179,11 @@ describe('exact texts', () => {
   ];
 
   it.each(cases)('%s %s %s', (lng, ns, key, expected) => {
-    expect(i18n.getFixedT(lng, ns)(key)).toBe(expected);
+    expect(fixedT(lng, ns)(key)).toBe(expected);
   });
 
   it.each(LANGUAGES)('keeps the HOA disclaimer on one line in %s', (lng) => {
-    expect(i18n.getFixedT(lng, 'Wallet')('HOADisclaimer')).not.toMatch(/[\r\n]/);
+    expect(fixedT(lng, 'Wallet')('HOADisclaimer')).not.toMatch(/[\r\n]/);
   });
 });
 

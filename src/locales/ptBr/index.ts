@@ -7,4 +7,7 @@ import Wallet from './Wallet.json';
 import Gateway from './Gateway.json';
 import App from './App';
 
-export default { Navigation, Auth, Global, Club, MenuUser, Wallet, Gateway, App } as Record<string, Record<string, string>>;
+/** The tables with their keys, which type every text key of the app. */
+export const ptBrTables = { Navigation, Auth, Global, Club, MenuUser, Wallet, Gateway, App };
+
+export default ptBrTables as Record<string, Record<string, string>>;

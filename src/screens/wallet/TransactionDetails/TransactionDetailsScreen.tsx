@@ -8,6 +8,7 @@ import { useAppNavigation } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
 import { share } from '@/platform/share';
 import { Colors } from '@/whitelabel';
+import type { TextKey } from '@/locales';
 import { receiptTexts, usableTransaction } from './receipt';
 import { CASH_IN_COLOR, CASH_OUT_COLOR, styles } from './styles';
 
@@ -52,7 +53,7 @@ export function TransactionDetailsScreen({ route }: Props) {
 
   const r = receiptTexts(transaction);
   const amountColor = r.cashIn ? CASH_IN_COLOR : CASH_OUT_COLOR;
-  const pairs: [string, string, string][] = [
+  const pairs: [TextKey<'Wallet'>, string, string][] = [
     ['Type', r.type, 'receipt-type'],
     ['Code', r.code, 'receipt-code'],
     ['DateTime', r.date, 'receipt-date'],
