@@ -41,6 +41,14 @@ async function portFrees(port: number, deadlineMs = 5000): Promise<boolean> {
   }
 }
 
+/** A port of this suite's range (8831–8839) that nothing holds right now. */
+async function freePort(): Promise<number> {
+  for (let port = 8831; port <= 8839; port++) {
+    if (await portFrees(port, 0)) return port;
+  }
+  throw new Error('no free port in 8831–8839');
+}
+
 afterAll(() => {
   // A failed case must not leave its server behind: end each process group this file started.
   for (const child of started) {
@@ -53,10 +61,8 @@ afterAll(() => {
 });
 
 describe('npm start stops its server when it is stopped', () => {
-  it.each([
-    ['SIGTERM', 8831],
-    ['SIGINT', 8832],
-  ] as const)('%s to npm alone frees the port', async (signal, port) => {
+  it.each(['SIGTERM', 'SIGINT'] as const)('%s to npm alone frees the port', async (signal) => {
+    const port = await freePort();
     const npm = await startServing('npm', ['start', '--', '--no-build'], port);
     expect(await portFrees(port, 0)).toBe(false);
     npm.kill(signal);
@@ -65,7 +71,7 @@ describe('npm start stops its server when it is stopped', () => {
   }, 30_000);
 
   it('the server also stops when the start script is killed outright', async () => {
-    const port = 8833;
+    const port = await freePort();
     const parent = await startServing(process.execPath, ['--import', 'tsx', 'scripts/start.ts', '--no-build'], port);
     parent.kill('SIGKILL');
     await exited(parent);
