@@ -1,7 +1,8 @@
 /** The user menu's rows, in order; the last three are for signed-in members only. */
+import type { TextKey } from '@/locales';
 import type { RouteName } from '@/navigation/routes';
 
-export type MenuRow = { label: string; action: { kind: 'open'; route: RouteName } | { kind: 'signOut' } };
+export type MenuRow = { label: TextKey<'MenuUser'>; action: { kind: 'open'; route: RouteName } | { kind: 'signOut' } };
 
 const ROWS: readonly (MenuRow & { membersOnly: boolean })[] = [
   { label: 'ContactUs2', action: { kind: 'open', route: 'ContactUs' }, membersOnly: false },

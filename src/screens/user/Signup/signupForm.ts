@@ -3,6 +3,7 @@
  * names the login and puts the country code in front of the telephone.
  */
 import { z } from 'zod';
+import type { TextKey } from '@/locales';
 import { joinPhone } from '@/lib/phone';
 import type { CreateUserArgs } from '@/services/api';
 import type { FieldConfig } from '@/whitelabel';
@@ -34,7 +35,7 @@ export interface SignupFields {
 }
 
 /** The message texts, by `Auth` key. */
-type Translate = (key: string) => string;
+type Translate = (key: TextKey<'Auth'>) => string;
 
 const required = (message: string) => z.string().min(1, { message });
 

@@ -2,6 +2,7 @@
  * The profile form: filled from the stored profile, checked, and sent back whole.
  */
 import { z } from 'zod';
+import type { TextKey } from '@/locales';
 import { joinPhone, splitPhone } from '@/lib/phone';
 import type { UserUpdateBody } from '@/services/api';
 
@@ -31,7 +32,7 @@ export const EMPTY_PROFILE: ProfileValues = {
 export const CPF_MASK = '[000].[000].[000]-[00]';
 
 /** The message texts, by `Wallet` key. */
-type Translate = (key: string) => string;
+type Translate = (key: TextKey<'Wallet'>) => string;
 
 export function profileSchema(t: Translate) {
   return z.object({
