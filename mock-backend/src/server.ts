@@ -10,6 +10,7 @@ import { CONTROL_PREFIX, Control, applyFault, isControlPath, isServicePath, path
 import { ApiError } from './http/envelope';
 import { sendFromWebRoot } from './http/webRoot';
 import { PAGES_ORIGIN, pageHtml } from './lib/pages';
+import { classPageHtml, classPdf } from './lib/classMedia';
 import { MEDIA_ORIGIN, mediaPicture } from './lib/picture';
 import { registerChat } from './services/chat';
 import { registerClub } from './services/club';
@@ -179,7 +180,12 @@ export async function buildServer(opts: BuildOptions = {}): Promise<FastifyInsta
   });
   app.get('/media/*', async (request, reply) => {
     reply.header('cache-control', 'public, max-age=3600');
-    return reply.type('image/png').send(mediaPicture(pathOf(request.url)));
+    const media = pathOf(request.url);
+    // Class contents: a page with a video, or a PDF document; anything else is a picture.
+    const classFile = /^\/media\/classes\/([a-z0-9-]+)\.(html|pdf)$/i.exec(media);
+    if (classFile && classFile[2].toLowerCase() === 'html') return reply.type('text/html; charset=utf-8').send(classPageHtml(classFile[1]));
+    if (classFile) return reply.type('application/pdf').send(classPdf());
+    return reply.type('image/png').send(mediaPicture(media));
   });
 
   registerControl(app, control, () => {

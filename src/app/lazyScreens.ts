@@ -44,6 +44,14 @@ import { RankingScreen } from '../screens/club/Ranking/RankingScreen';
 import { BillingScreen } from '../screens/wallet/Billing/BillingScreen';
 import { BillingComplementScreen } from '../screens/wallet/BillingComplement/BillingComplementScreen';
 import { BillingQRcodeScreen } from '../screens/wallet/BillingQRcode/BillingQRcodeScreen';
+import { SurveyNotificationScreen } from '../screens/club/SurveyNotification/SurveyNotificationScreen';
+import { SurveyScreen } from '../screens/club/Survey/SurveyScreen';
+import { ProfilesScreen } from '../screens/club/Profiles/ProfilesScreen';
+import { ContentsHomeScreen } from '../screens/club/ContentsHome/ContentsHomeScreen';
+import { ContantsDetailsScreen } from '../screens/club/ContentsDetails/ContantsDetailsScreen';
+import { ContentsVideoScreen } from '../screens/club/ContentsVideo/ContentsVideoScreen';
+import { ContentsReaderScreen } from '../screens/club/ContentsReader/ContentsReaderScreen';
+import { ChatScreen } from '../screens/club/Chat/ChatScreen';
 
 export const lazyScreens = {
   // User access and profile
@@ -84,6 +92,14 @@ export const lazyScreens = {
   Billing: BillingScreen,
   BillingComplement: BillingComplementScreen,
   BillingQRcode: BillingQRcodeScreen,
+  SurveyNotification: SurveyNotificationScreen,
+  Survey: SurveyScreen,
+  Profiles: ProfilesScreen,
+  ContentsHome: ContentsHomeScreen,
+  ContentsDetails: ContantsDetailsScreen,
+  ContentsVideo: ContentsVideoScreen,
+  ContentsReader: ContentsReaderScreen,
+  Chat: ChatScreen,
 } satisfies Partial<Record<RouteName, ComponentType<any>>>;
 
 export type LazyScreens = typeof lazyScreens;

@@ -57,6 +57,14 @@ export const screens: ScreenMap = {
   Billing: chunkScreen('Billing'),
   BillingComplement: chunkScreen('BillingComplement'),
   BillingQRcode: chunkScreen('BillingQRcode'),
+  SurveyNotification: chunkScreen('SurveyNotification'),
+  Survey: chunkScreen('Survey'),
+  Profiles: chunkScreen('Profiles'),
+  ContentsHome: chunkScreen('ContentsHome'),
+  ContentsDetails: chunkScreen('ContentsDetails'),
+  ContentsVideo: chunkScreen('ContentsVideo'),
+  ContentsReader: chunkScreen('ContentsReader'),
+  Chat: chunkScreen('Chat'),
 };
 
 export function hasScreen(name: RouteName, map: ScreenMap = screens): boolean {

@@ -8,7 +8,10 @@ import type { AppStateAdapter, AppStateKind } from './types';
 export type { AppStateAdapter, AppStateKind } from './types';
 
 export const appState: AppStateAdapter = {
-  current: () => (AppState.currentState ?? 'unknown') as AppStateKind,
+  current: () => {
+    const state: unknown = AppState.currentState;
+    return typeof state === 'string' ? (state as AppStateKind) : 'unknown';
+  },
   subscribe(listener) {
     const subscription = AppState.addEventListener('change', (state) => listener(state as AppStateKind));
     // Some hosts hand back no subscription object.

@@ -18,6 +18,9 @@ const configuredOrigin = process.env.EXPO_PUBLIC_API_ORIGIN;
 const pageOrigin = configuredOrigin === 'page' && typeof location !== 'undefined' ? location.origin : undefined;
 const origin = (pageOrigin || configuredOrigin || 'http://127.0.0.1:8080').replace(/\/+$/, '');
 
+const configuredChat = process.env.EXPO_PUBLIC_URL_API_CHAT;
+const chatAddress = configuredChat === 'page' ? (pageOrigin ? pageOrigin + '/chat/api' : undefined) : configuredChat;
+
 export const routeApi: RouteApi = {
   urlApiSSO: process.env.EXPO_PUBLIC_URL_API_SSO || origin + '/sso/api',
   urlApi: process.env.EXPO_PUBLIC_URL_API || origin + '/club/api',
@@ -26,8 +29,8 @@ export const routeApi: RouteApi = {
   urlApiGateway: process.env.EXPO_PUBLIC_URL_API_GATEWAY || origin + '/gateway/api',
   urlApiSurvey: process.env.EXPO_PUBLIC_URL_API_SURVEY || origin + '/survey/api',
   urlApiContents: process.env.EXPO_PUBLIC_URL_API_CONTENTS || origin + '/contents/api',
-  // This brand has no chat service; a test build may set one.
-  ...(process.env.EXPO_PUBLIC_URL_API_CHAT ? { urlApiChat: process.env.EXPO_PUBLIC_URL_API_CHAT } : {}),
+  // This brand has no chat service. The journeys' build sets "page": the chat of its own mock back end.
+  ...(chatAddress ? { urlApiChat: chatAddress } : {}),
   client_id: process.env.EXPO_PUBLIC_CLIENT_ID || PLACEHOLDER_CREDENTIALS.client_id,
   client_secret: process.env.EXPO_PUBLIC_CLIENT_SECRET || PLACEHOLDER_CREDENTIALS.client_secret,
 };

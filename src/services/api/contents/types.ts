@@ -16,8 +16,9 @@ export interface Course {
 
 export interface ClassProgress {
   selectedClass: {
-    classId: number;
-    courseId: number;
+    /** Numbers from the course list; the texts of a link otherwise. */
+    classId: number | string;
+    courseId: number | string;
     /** "hh:mm:ss". */
     timeView: string;
   };

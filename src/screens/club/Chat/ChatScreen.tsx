@@ -1,0 +1,203 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useTranslation } from 'react-i18next';
+import { Loading } from '../../../components/Loading';
+import { Tabs } from '../../../components/Tabs';
+import { showAlert } from '../../../platform/alert';
+import { useGetDepartmentsQuery, useListMessagesQuery, useSendMessageMutation, useUpdateUserStatusMutation } from '../../../services/api';
+import type { ChatDepartment, ChatMessage, ChatStatus, Id } from '../../../services/api/types';
+import { log } from '../../../services/log';
+import { Colors } from '../../../whitelabel';
+import { dataRecords } from '../shared/envelope';
+import { lastChatId, sendTarget, sentChatId, shownMessages, showsDepartmentPicker, type ShownMessage } from './chat';
+import { usePolling, usePresence } from './presence';
+import { styles } from './styles';
+
+export const OPENING_DELAY_MS = 1000;
+const CONTEXT = 'Erro chat';
+
+type SendOutcome = 'sent' | 'failed';
+
+/** The support conversation: read every ten seconds, with departments to choose and presence reports. */
+export function ChatScreen() {
+  const { t } = useTranslation('Global');
+  const [loadingTexts] = useState(() => ({ title: t('WaitWhileLoading'), message: t('LoadingInfo') }));
+  const [opening, setOpening] = useState(true);
+  const [currentChat, setCurrentChat] = useState<Id | null>(null);
+  const [shown, setShown] = useState<ShownMessage[]>([]);
+  const [input, setInput] = useState('');
+  const sendingRef = useRef(false);
+  const choosingRef = useRef(false);
+  const [sending, setSending] = useState(false);
+  const [choosing, setChoosing] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  useEffect(() => {
+    const timer = setTimeout(() => setOpening(false), OPENING_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const listAnswer = useListMessagesQuery({ id: currentChat ?? 0 }, { refetchOnMountOrArgChange: true });
+  const departmentsAnswer = useGetDepartmentsQuery();
+  const [sendMessage] = useSendMessageMutation();
+  const [updateUserStatus] = useUpdateUserStatusMutation();
+
+  const list = dataRecords<ChatMessage>(listAnswer.data);
+  const messages = list ?? [];
+  const departments = departmentsAnswer.isError ? null : dataRecords<ChatDepartment>(departmentsAnswer.data);
+
+  // A changed answer rebuilds the conversation; its last message names the chat from then on.
+  const [builtFrom, setBuiltFrom] = useState<unknown>(undefined);
+  if (listAnswer.data !== builtFrom) {
+    setBuiltFrom(listAnswer.data);
+    if (list !== null) {
+      setShown(shownMessages(list));
+      const chat = lastChatId(list);
+      if (chat !== null && chat !== currentChat) setCurrentChat(chat);
+    }
+  }
+
+  const refetch = listAnswer.refetch;
+  const readAgain = useCallback(() => {
+    try {
+      refetch();
+    } catch {
+      log.warn(CONTEXT, 'leitura não iniciada');
+    }
+  }, [refetch]);
+  usePolling(readAgain);
+
+  const report = useCallback(
+    (chatId: Id, status: ChatStatus) => {
+      updateUserStatus({ chatId, status })
+        .unwrap()
+        .catch(() => log.warn(CONTEXT, 'presença não informada'));
+    },
+    [updateUserStatus],
+  );
+  usePresence(currentChat, report);
+
+  /** Sends one text to the current chat; the answer's chat becomes the current one. */
+  const send = async (message: string): Promise<SendOutcome> => {
+    const id = sendTarget(currentChat, lastChatId(messages));
+    try {
+      const answer = await sendMessage({ id, data: { messageType: 0, message, origin: 'APP' } });
+      if (!mounted.current) return 'failed';
+      if ('error' in answer) {
+        showAlert(t('Error'), t('SendMessageError'));
+        return 'failed';
+      }
+      if (answer.data === null || answer.data === undefined) {
+        showAlert(t('Error'), t('UnexpectedResponseSendingMessage'));
+        return 'failed';
+      }
+      const chat = sentChatId(answer.data);
+      if (chat === null) {
+        showAlert(t('Error'), t('SendMessageError'));
+        return 'failed';
+      }
+      if (chat === currentChat) readAgain();
+      else setCurrentChat(chat);
+      return 'sent';
+    } catch {
+      if (mounted.current) showAlert(t('Error'), t('SendMessageError'));
+      return 'failed';
+    }
+  };
+
+  const sendMessageHandler = async () => {
+    const text = input.trim();
+    if (text === '' || sendingRef.current) return;
+    sendingRef.current = true;
+    setSending(true);
+    try {
+      if ((await send(input)) === 'sent' && mounted.current) {
+        setShown((current) => [...current, { text, mine: true }]);
+        setInput('');
+      }
+    } finally {
+      sendingRef.current = false;
+      if (mounted.current) setSending(false);
+    }
+  };
+
+  const handleDepartmentSelect = async (department: ChatDepartment) => {
+    if (choosingRef.current) return;
+    choosingRef.current = true;
+    setChoosing(true);
+    try {
+      await send(String(department.id));
+    } finally {
+      choosingRef.current = false;
+      if (mounted.current) setChoosing(false);
+    }
+  };
+
+  if (opening) return <Loading title={loadingTexts.title} message={loadingTexts.message} />;
+
+  return (
+    <View style={styles.screen} testID="chat-screen">
+      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+          {shown.map((m, i) => (
+            <View key={i} style={[styles.bubble, m.mine ? styles.mine : styles.theirs]} testID={`chat-message-${i}-${m.mine ? 'mine' : 'theirs'}`}>
+              <Text style={styles.bubbleText}>{m.text}</Text>
+            </View>
+          ))}
+          {showsDepartmentPicker(messages, departments) ? (
+            <View style={styles.picker} testID="chat-departments">
+              <Text style={styles.pickerTitle}>{t('ChooseDepartment')}</Text>
+              {(departments ?? []).map((d, i) => (
+                <Pressable
+                  key={`${String(d.id)}:${i}`}
+                  style={styles.option}
+                  disabled={choosing}
+                  onPress={() => void handleDepartmentSelect(d)}
+                  accessibilityRole="button"
+                  testID={`chat-department-${i}`}
+                >
+                  <Text style={styles.optionText}>
+                    {i + 1} - {typeof d.name === 'string' ? d.name : ''}
+                  </Text>
+                </Pressable>
+              ))}
+            </View>
+          ) : null}
+        </ScrollView>
+        <View style={styles.inputRow}>
+          <Pressable style={styles.clear} onPress={() => setShown([])} accessibilityRole="button" testID="chat-clear">
+            <Text style={styles.clearText}>{t('Clear')}</Text>
+          </Pressable>
+          <TextInput
+            style={styles.input}
+            value={input}
+            onChangeText={setInput}
+            placeholder={t('EnterMessage')}
+            placeholderTextColor={Colors.placeholder_color}
+            testID="chat-input"
+          />
+          <Pressable
+            style={styles.send}
+            disabled={sending}
+            onPress={() => void sendMessageHandler()}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: sending }}
+            testID="chat-send"
+          >
+            <MaterialIcons name="send" size={24} color={Colors.white} />
+          </Pressable>
+        </View>
+      </KeyboardAvoidingView>
+      <Tabs iconType="chat" />
+    </View>
+  );
+}
+
+export default ChatScreen;

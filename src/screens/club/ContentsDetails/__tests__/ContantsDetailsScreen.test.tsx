@@ -1,0 +1,68 @@
+import React from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { setupI18n } from '../../../../locales';
+import { renderWithStore } from '../../../wallet/ConfirmTransaction/__tests__/support/fakeServices';
+import { navigationSpy, opened } from '../../__tests__/support/navigation';
+import { ContantsDetailsScreen } from '../ContantsDetailsScreen';
+
+jest.mock('@react-navigation/native', () => jest.requireActual('../../__tests__/support/navigation').navigationMock());
+const mockAlert = jest.fn();
+jest.mock('../../../../platform/alert', () => ({ showAlert: (...args: unknown[]) => mockAlert(...args) }));
+
+const video = { id: 101, title: 'Aula 1 - Orçamento', urlThumbnail: 'https://m/1.png', urlVideo: 'https://m/orcamento.html' };
+const pdf = { id: 102, title: 'Aula 2 - Guia', urlThumbnail: 'https://m/2.png', urlVideo: 'https://m/guia.PDF' };
+const soon = { id: 103, title: 'Aula 3 - Em breve', urlThumbnail: 'https://m/3.png', urlVideo: '' };
+const course = { id: 1, title: 'Educação financeira', urlThumbnail: 'https://m/c.png', classes: [video, pdf, soon] };
+
+const show = (params: object | undefined) =>
+  renderWithStore(<ContantsDetailsScreen route={{ key: 'c', name: 'ContentsDetails', params } as never} navigation={{} as never} />);
+
+beforeAll(() => {
+  setupI18n();
+});
+beforeEach(() => {
+  jest.clearAllMocks();
+});
+
+describe('ContantsDetailsScreen', () => {
+  it('titles the header with the selected class and opens each class in its player', () => {
+    show({ course, selectedClass: video });
+    expect(navigationSpy.setOptions).toHaveBeenCalledWith({ title: 'Aula 1 - Orçamento' });
+    expect(screen.getByTestId('contents-details-course')).toHaveTextContent('Educação financeira');
+
+    fireEvent.press(screen.getByTestId('contents-class-0'));
+    fireEvent.press(screen.getByTestId('contents-class-1'));
+    fireEvent.press(screen.getByTestId('contents-class-2'));
+    expect(opened()).toEqual([
+      ['ContentsVideo', { courseId: 1, classId: 101, title: 'Aula 1 - Orçamento', video: 'https://m/orcamento.html' }],
+      ['ContentsReader', { pdf: 'https://m/guia.PDF', title: 'Educação financeira' }],
+    ]);
+    expect(mockAlert).toHaveBeenCalledWith('Aviso', 'Este conteúdo ainda não está disponível no momento.');
+  });
+
+  it.each<[string, object, [string, unknown][], boolean]>([
+    ['a video class', video, [['ContentsVideo', { courseId: 1, classId: 101, title: 'Aula 1 - Orçamento', video: 'https://m/orcamento.html' }]], false],
+    ['a PDF class', pdf, [['ContentsReader', { pdf: 'https://m/guia.PDF', title: 'Educação financeira' }]], false],
+    ['a class without content', soon, [], true],
+  ])('the banner for %s decides as its row does', (_name, selectedClass, expected, alerted) => {
+    show({ course, selectedClass });
+    fireEvent.press(screen.getByTestId('contents-details-banner'));
+    expect(opened()).toEqual(expected);
+    expect(mockAlert.mock.calls.length > 0).toBe(alerted);
+  });
+
+  it('shows no rows for a course without classes', () => {
+    show({ course: { id: 3, title: 'Novidades' }, selectedClass: video });
+    expect(screen.queryByTestId('contents-class-0')).toBeNull();
+  });
+
+  it.each<[string, object | undefined]>([
+    ['no parameters', undefined],
+    ['texts from a link', { course: '1', selectedClass: '101' }],
+    ['no class', { course }],
+  ])('shows an empty body with the bar for %s', (_name, params) => {
+    show(params);
+    expect(screen.getByTestId('contents-details-empty-state')).toBeTruthy();
+    expect(screen.getByTestId('tabs')).toBeTruthy();
+  });
+});

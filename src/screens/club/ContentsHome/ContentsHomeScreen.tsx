@@ -1,0 +1,115 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, RefreshControl, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
+import { useAppNavigation } from '../../../app/navigation';
+import { Loading } from '../../../components/Loading';
+import { Slider } from '../../../components/Slider';
+import { Tabs } from '../../../components/Tabs';
+import { useGetAllAdsByModuleQuery, useGetCoursesByFilterMutation } from '../../../services/api';
+import type { Course, CourseClass } from '../../../services/api/types';
+import { log } from '../../../services/log';
+import { textParam } from '../shared/params';
+import { coursesFilter, coursesOf } from './courses';
+import { styles } from './styles';
+
+const MODULE = 'CONTENTS';
+
+/** The contents module's slides, then each course with a row of its classes. */
+export function ContentsHomeScreen() {
+  const { t } = useTranslation('Global');
+  const nav = useAppNavigation();
+  const { width } = useWindowDimensions();
+  const [loadingTexts] = useState(() => ({ title: t('WaitWhileLoading'), message: t('LoadingInfo') }));
+
+  const slides = useGetAllAdsByModuleQuery(MODULE);
+  const [getCoursesByFilter] = useGetCoursesByFilterMutation();
+  const [courses, setCourses] = useState<Course[] | null>(null);
+  const [coursesRunning, setCoursesRunning] = useState(true);
+  const [firstCoursesDone, setFirstCoursesDone] = useState(false);
+  // Only the latest request's answer counts: an older one arriving late is dropped.
+  const latest = useRef(0);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const getCourses = useCallback(() => {
+    const request = ++latest.current;
+    getCoursesByFilter(coursesFilter())
+      .then((answer) => {
+        if (!mounted.current || request !== latest.current) return;
+        const list = 'data' in answer ? coursesOf(answer.data) : null;
+        if (list !== null) setCourses(list);
+      })
+      .catch(() => log.warn('Erro conteúdos', 'cursos não lidos'))
+      .finally(() => {
+        if (!mounted.current || request !== latest.current) return;
+        setCoursesRunning(false);
+        setFirstCoursesDone(true);
+      });
+  }, [getCoursesByFilter]);
+
+  useEffect(() => {
+    getCourses();
+  }, [getCourses]);
+
+  const refetchAdsAndCourses = () => {
+    slides.refetch();
+    setCoursesRunning(true);
+    getCourses();
+  };
+
+  // Loading only while both first reads run; whichever ends first shows what there is.
+  if (slides.isLoading && !firstCoursesDone) return <Loading title={loadingTexts.title} message={loadingTexts.message} />;
+
+  const handleBannerPress = (selectedClass: CourseClass, course: Course) => nav.open('ContentsDetails', { selectedClass, course });
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']} testID="contents-home">
+      <ScrollView
+        style={styles.scroll}
+        refreshControl={<RefreshControl refreshing={slides.isLoading || coursesRunning} onRefresh={refetchAdsAndCourses} />}
+      >
+        <View style={styles.slider}>
+          <Slider data={slides.data} widthImage={width - 20} testID="contents-slider" />
+        </View>
+        {(courses ?? []).map((course, c) => (
+          <View key={`${String(course.id ?? '')}:${c}`} testID={`contents-course-${c}`}>
+            <Text style={styles.courseTitle} testID={`contents-course-${c}-title`}>
+              {textParam(course.title)}
+            </Text>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.classes}>
+              {(Array.isArray(course.classes) ? course.classes : []).map((klass, k) =>
+                klass && typeof klass === 'object' ? (
+                  <Pressable
+                    key={`${String(klass.id ?? '')}:${k}`}
+                    style={styles.tile}
+                    onPress={() => handleBannerPress(klass, course)}
+                    accessibilityRole="button"
+                    testID={`contents-course-${c}-class-${k}`}
+                  >
+                    <Image
+                      source={typeof klass.urlThumbnail === 'string' && klass.urlThumbnail ? { uri: klass.urlThumbnail } : undefined}
+                      style={styles.tilePicture}
+                      resizeMode="cover"
+                    />
+                    <Text style={styles.tileTitle} numberOfLines={1}>
+                      {textParam(klass.title)}
+                    </Text>
+                  </Pressable>
+                ) : null,
+              )}
+            </ScrollView>
+          </View>
+        ))}
+      </ScrollView>
+      <Tabs iconType="home" />
+    </SafeAreaView>
+  );
+}
+
+export default ContentsHomeScreen;

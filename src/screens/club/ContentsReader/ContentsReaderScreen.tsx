@@ -1,0 +1,35 @@
+import React, { useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RootStackParamList } from '../../../app/routes';
+import { webAddress } from '../../../lib/links';
+import { PDFReader } from '../../../platform/pdfReader';
+import { Colors } from '../../../whitelabel';
+import { isPdf } from '../ContentsDetails/classTarget';
+import { EmptyBody } from '../shared/EmptyBody';
+import { textParam } from '../shared/params';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ContentsReader'>;
+
+/** A class's PDF document, filling the screen below the header. */
+export function ContentsReaderScreen({ route }: Props) {
+  const navigation = useNavigation();
+  const title = textParam(route.params?.title);
+  useLayoutEffect(() => {
+    navigation.setOptions({ title });
+  }, [navigation, title]);
+
+  // Only a web address of a PDF document: a link cannot turn the reader into a frame of any page.
+  const pdf = webAddress(route.params?.pdf);
+  if (pdf === null || !isPdf(pdf)) return <EmptyBody testID="contents-reader-empty-state" withTabs={false} />;
+  return (
+    <View style={styles.screen} testID="contents-reader">
+      <PDFReader urlParam={pdf} testID="contents-reader-pdf" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Colors.white } });
+
+export default ContentsReaderScreen;

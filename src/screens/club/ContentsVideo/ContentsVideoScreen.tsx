@@ -1,0 +1,66 @@
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RootStackParamList } from '../../../app/routes';
+import { WebPage } from '../../../components/WebPage';
+import { webAddress } from '../../../lib/links';
+import { useRegisterClassUserMutation } from '../../../services/api';
+import type { Id } from '../../../services/api/types';
+import { log } from '../../../services/log';
+import { Colors } from '../../../whitelabel';
+import { EmptyBody } from '../shared/EmptyBody';
+import { idParam, textParam } from '../shared/params';
+import { createProgressTracker, positionOf, PROGRESS_SCRIPT } from './progress';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ContentsVideo'>;
+
+/** The class page in the web-page view; its video's position goes to the server every ten seconds. */
+export function ContentsVideoScreen({ route }: Props) {
+  const navigation = useNavigation();
+  const title = textParam(route.params?.title);
+  useLayoutEffect(() => {
+    navigation.setOptions({ title });
+  }, [navigation, title]);
+
+  const video = webAddress(route.params?.video);
+  if (video === null) return <EmptyBody testID="contents-video-empty-state" withTabs={false} />;
+  return <ClassPage video={video} classId={idParam(route.params?.classId)} courseId={idParam(route.params?.courseId)} />;
+}
+
+function ClassPage({ video, classId, courseId }: { video: string; classId: Id | null; courseId: Id | null }) {
+  const [registerClassUser] = useRegisterClassUserMutation();
+  const [tracker] = useState(createProgressTracker);
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  const handleMessage = useCallback(
+    (data: string) => {
+      if (!open.current) return;
+      const position = positionOf(data);
+      if (position === null) return;
+      const time = tracker.next(position);
+      // Without both ids the server could not file the report.
+      if (time === null || classId === null || courseId === null) return;
+      registerClassUser({ selectedClass: { classId, courseId, timeView: time } })
+        .unwrap()
+        .catch(() => log.warn('Erro aula', 'progresso não registrado'));
+    },
+    [tracker, classId, courseId, registerClassUser],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <WebPage uri={video} injectedJavaScript={PROGRESS_SCRIPT} onMessage={handleMessage} testID="contents-video-page" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Colors.primary_bg } });
+
+export default ContentsVideoScreen;

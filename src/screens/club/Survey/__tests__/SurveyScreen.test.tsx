@@ -1,0 +1,170 @@
+import React from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { setupI18n } from '../../../../locales';
+import { deferred, installFetch, renderWithStore, type Answer, type AnswerTable } from '../../../wallet/ConfirmTransaction/__tests__/support/fakeServices';
+import { navigationSpy } from '../../__tests__/support/navigation';
+import { SurveyScreen } from '../SurveyScreen';
+
+jest.mock('@react-navigation/native', () => jest.requireActual('../../__tests__/support/navigation').navigationMock());
+jest.mock('../../../../services/log', () => ({ log: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+const mockAlert = jest.fn();
+jest.mock('../../../../platform/alert', () => ({ showAlert: (...args: unknown[]) => mockAlert(...args) }));
+
+const ok = (data: unknown): Answer => ({ body: { code: '200', message: 'ok', data } });
+const QUESTIONS = '/survey/1/question/getAll';
+const ANSWER = '/surveyUser/question/answer';
+const optionsOf = (questionId: number) => `/survey/${questionId}/question/answer/getAll`;
+const questions = (closed = false) => [
+  { id: 11, description: 'Qual é a moeda?', isSurveyCompleted: closed },
+  { id: 12, description: 'Quantos dígitos?', isSurveyCompleted: closed },
+];
+const options = (questionId: number, chosen?: number) =>
+  [1, 2].map((n) => ({ id: questionId * 10 + n, description: `Opção ${questionId}.${n}`, isAnswerUser: questionId * 10 + n === chosen }));
+const right = ok({
+  isCorrect: true,
+  answerMessage: 'Isso mesmo!',
+  answerUrlImage: 'https://media.example/right.png',
+  rewards: [
+    { rewardAmount: 10, description: 'Bônus por acerto', walletCoin: { rubric: 'BRL' } },
+    { rewardAmount: 50, description: 'Pontos por acerto', walletCoin: { rubric: 'KPTS' } },
+  ],
+});
+
+function show(table: AnswerTable, params: object | undefined = { surveyId: 1 }, withParams = true) {
+  const sent = installFetch(table);
+  renderWithStore(<SurveyScreen route={{ key: 's', name: 'Survey', params: withParams ? params : undefined } as never} navigation={{} as never} />);
+  return sent;
+}
+const sentTo = <T extends { path: string }>(sent: T[], path: string) => sent.filter((r) => r.path === path);
+
+beforeAll(() => {
+  setupI18n();
+});
+beforeEach(() => {
+  jest.clearAllMocks();
+});
+
+describe('SurveyScreen', () => {
+  it('sends a chosen answer once, shows the verdict with its rewards, and moves on after "Close"', async () => {
+    const answer = deferred<Answer>();
+    const sent = show({ [QUESTIONS]: ok(questions()), [optionsOf(11)]: ok(options(11)), [optionsOf(12)]: ok(options(12)), [ANSWER]: () => answer.promise });
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    await screen.findByTestId('survey-option-1');
+    expect(screen.getByTestId('survey-question')).toHaveTextContent('Qual é a moeda?');
+    expect(screen.getByTestId('survey-main')).toHaveTextContent('Responder');
+    expect(screen.queryByTestId('survey-back')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('survey-option-0'));
+    expect(screen.getByTestId('survey-option-0-selected')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('survey-main'));
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    await act(async () => answer.resolve(right));
+
+    expect(await screen.findByTestId('survey-result-title')).toHaveTextContent('Parabéns!');
+    expect(screen.getByTestId('survey-result-message')).toHaveTextContent('Isso mesmo!');
+    expect(screen.getByTestId('survey-reward-0')).toHaveTextContent('BRL: 10Bônus por acerto');
+    expect(screen.getByTestId('survey-reward-1')).toHaveTextContent('KPTS: 50Pontos por acerto');
+    expect(JSON.parse(sentTo(sent, ANSWER)[0].raw)).toEqual({ surveyId: 1, questionId: 11, questionAnswerOptionId: 111 });
+
+    fireEvent.press(screen.getByTestId('survey-result-close'));
+    await waitFor(() => expect(screen.getByTestId('survey-question')).toHaveTextContent('Quantos dígitos?'));
+    expect(screen.getByTestId('survey-main')).toHaveTextContent('Finalizar');
+    expect(screen.getByTestId('survey-back')).toHaveTextContent('Voltar');
+    expect(sentTo(sent, ANSWER)).toHaveLength(1);
+  });
+
+  it('marks the answered option after a "200", so going back shows it chosen and nothing is sent again', async () => {
+    // The server's options still show no answer (a stale cache, say): the local mark holds.
+    const sent = show({ [QUESTIONS]: ok(questions()), [optionsOf(11)]: ok(options(11)), [optionsOf(12)]: ok(options(12)), [ANSWER]: right });
+    fireEvent.press(await screen.findByTestId('survey-option-1'));
+    fireEvent.press(screen.getByTestId('survey-main'));
+    await screen.findByTestId('survey-result');
+    // The system back button only hides the verdict.
+    act(() => screen.UNSAFE_getByProps({ transparent: true, animationType: 'slide' }).props.onRequestClose());
+    await waitFor(() => expect(screen.queryByTestId('survey-result')).toBeNull());
+    expect(screen.getByTestId('survey-option-1-selected')).toBeTruthy();
+    expect(screen.getByTestId('survey-main')).toHaveTextContent('Próximo');
+    fireEvent.press(screen.getByTestId('survey-option-0'));
+    expect(mockAlert).toHaveBeenLastCalledWith('Aviso', 'Pergunta já respondida, não é mais permitido alterar sua resposta');
+    fireEvent.press(screen.getByTestId('survey-main'));
+    await waitFor(() => expect(screen.getByTestId('survey-question')).toHaveTextContent('Quantos dígitos?'));
+    expect(sentTo(sent, ANSWER)).toHaveLength(1);
+  });
+
+  it('sends one answer for a double press', async () => {
+    const answer = deferred<Answer>();
+    const sent = show({ [QUESTIONS]: ok(questions()), [optionsOf(11)]: ok(options(11)), [ANSWER]: () => answer.promise });
+    fireEvent.press(await screen.findByTestId('survey-option-1'));
+    const main = screen.getByTestId('survey-main');
+    fireEvent.press(main);
+    fireEvent.press(main);
+    await act(async () => answer.resolve(right));
+    await screen.findByTestId('survey-result');
+    expect(sentTo(sent, ANSWER)).toHaveLength(1);
+  });
+
+  it('opens an answered question with its answer chosen, refuses another, and moves on without sending', async () => {
+    const sent = show({ [QUESTIONS]: ok(questions()), [optionsOf(11)]: ok(options(11, 112)), [optionsOf(12)]: ok(options(12)) });
+    await screen.findByTestId('survey-option-1-selected');
+    expect(screen.getByTestId('survey-main')).toHaveTextContent('Próximo');
+    fireEvent.press(screen.getByTestId('survey-main'));
+    await waitFor(() => expect(screen.getByTestId('survey-question')).toHaveTextContent('Quantos dígitos?'));
+    expect(sentTo(sent, ANSWER)).toHaveLength(0);
+    // Going back reads the first question's options again.
+    fireEvent.press(screen.getByTestId('survey-back'));
+    await screen.findByTestId('survey-option-1-selected');
+    expect(sentTo(sent, optionsOf(11))).toHaveLength(2);
+  });
+
+  it('shows no main button on the last question of a closed survey, and refuses choices', async () => {
+    show({ [QUESTIONS]: ok([questions(true)[0]]), [optionsOf(11)]: ok(options(11)) });
+    fireEvent.press(await screen.findByTestId('survey-option-0'));
+    expect(mockAlert).toHaveBeenCalledWith('Aviso', 'A enquete já foi concluída e não está mais aceitando respostas. Obrigado por sua participação!');
+    expect(screen.queryByTestId('survey-main')).toBeNull();
+    expect(screen.queryByTestId('survey-option-0-selected')).toBeNull();
+  });
+
+  it('leaves the screen after "Close" on the last question', async () => {
+    show({ [QUESTIONS]: ok([questions()[0]]), [optionsOf(11)]: ok(options(11)), [ANSWER]: right });
+    fireEvent.press(await screen.findByTestId('survey-option-0'));
+    expect(screen.getByTestId('survey-main')).toHaveTextContent('Finalizar');
+    fireEvent.press(screen.getByTestId('survey-main'));
+    fireEvent.press(await screen.findByTestId('survey-result-close'));
+    expect(navigationSpy.goBack).toHaveBeenCalled();
+  });
+
+  it.each<[string, Answer, string, string]>([
+    ['another code', { body: { code: '409', message: 'Pergunta já respondida.' } }, 'Erro', 'Pergunta já respondida.'],
+    ['an error status', { status: 500, body: { code: '500' } }, 'Erro', 'Erro desconhecido'],
+    ['no answer', { drop: true }, 'Erro', 'Erro desconhecido'],
+  ])('alerts after %s and keeps the question and its choice', async (_name, answer, title, message) => {
+    show({ [QUESTIONS]: ok(questions()), [optionsOf(11)]: ok(options(11)), [ANSWER]: answer });
+    fireEvent.press(await screen.findByTestId('survey-option-1'));
+    fireEvent.press(screen.getByTestId('survey-main'));
+    await waitFor(() => expect(mockAlert).toHaveBeenCalledWith(title, message));
+    expect(await screen.findByTestId('survey-option-1-selected')).toBeTruthy();
+    expect(screen.getByTestId('survey-main')).toHaveTextContent('Responder');
+  });
+
+  it('shows "Ops!" and no rewards block for a wrong answer', async () => {
+    show({ [QUESTIONS]: ok(questions()), [optionsOf(11)]: ok(options(11)), [ANSWER]: ok({ isCorrect: false, answerMessage: 'Não foi dessa vez.', answerUrlImage: '', rewards: [] }) });
+    fireEvent.press(await screen.findByTestId('survey-option-1'));
+    fireEvent.press(screen.getByTestId('survey-main'));
+    expect(await screen.findByTestId('survey-result-title')).toHaveTextContent('Ops!');
+    expect(screen.queryByTestId('survey-result-rewards')).toBeNull();
+    expect(screen.queryByTestId('survey-result-picture')).toBeNull();
+  });
+
+  it('asks for no options when the questions could not be read, and asks to choose', async () => {
+    const sent = show({ [QUESTIONS]: { body: { code: '404', message: 'Enquete não encontrada.' } } });
+    fireEvent.press(await screen.findByTestId('survey-main'));
+    expect(mockAlert).toHaveBeenCalledWith('Aviso', 'Por favor, escolha uma das opções de resposta para seguir.');
+    expect(sent.map((r) => r.path)).toEqual([QUESTIONS]);
+  });
+
+  it.each([undefined, {}, { surveyId: '' }])('asks nothing without a survey: %p', (params) => {
+    const sent = show({}, params, params !== undefined);
+    expect(screen.getByTestId('survey-empty-state')).toBeTruthy();
+    expect(sent).toEqual([]);
+  });
+});
