@@ -12,7 +12,7 @@ import { sendFromWebRoot } from './http/webRoot';
 import { PAGES_ORIGIN, pageHtml } from './lib/pages';
 import { classPageHtml, classPdf } from './lib/classMedia';
 import { MEDIA_ORIGIN, mediaPicture } from './lib/picture';
-import { registerChat } from './services/chat';
+import { registerChat, registerChatControl } from './services/chat';
 import { registerClub } from './services/club';
 import { registerContents } from './services/contents';
 import { makePixChargesDue, registerGateway, settlePixPayments } from './services/gateway';
@@ -192,6 +192,7 @@ export async function buildServer(opts: BuildOptions = {}): Promise<FastifyInsta
     ctx.state = createState();
   });
   app.post(CONTROL_PREFIX + '/pix/settle', async () => ({ code: '200', message: 'Cobranças Pix vencidas.', data: { due: makePixChargesDue(ctx) } }));
+  registerChatControl(app, ctx, CONTROL_PREFIX);
 
   const services: [string, (scope: FastifyInstance, c: Ctx) => void][] = [
     ['/sso/api', registerSso],

@@ -80,3 +80,19 @@ export function registerChat(app: FastifyInstance, ctx: Ctx): void {
     return ok({ chatId: chat.chatId, status }, 'Situação atualizada.');
   });
 }
+
+/**
+ * Test control: the support side writes in a conversation (what an agent would type), so a
+ * journey can see a reply arrive at the app's next read.
+ */
+export function registerChatControl(app: FastifyInstance, ctx: Ctx, prefix: string): void {
+  app.post<{ Params: { chatId: string } }>(prefix + '/chat/:chatId/reply', async (request) => {
+    const chat = ctx.state.chats.find((c) => c.chatId === idParam(request.params.chatId, 'da conversa'));
+    if (!chat) throw notFound('Conversa não encontrada.');
+    const v = check(request.body);
+    const message = v.text('message', { label: 'mensagem', max: 2000 });
+    v.done();
+    chat.messages.push({ message, origin: 'SUPPORT', messageType: 0, sentAt: stamp(new Date(ctx.now())) });
+    return ok({ chatId: chat.chatId }, 'Resposta registrada.');
+  });
+}
