@@ -14,3 +14,13 @@ jest.mock('react-native-webview', () => {
   });
   return { __esModule: true, WebView, default: WebView };
 });
+
+// react-native-pdf loads react-native-blob-util, whose native module Jest lacks: a plain view.
+jest.mock('react-native-pdf', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const Pdf = React.forwardRef(function Pdf(props, _ref) {
+    return React.createElement(View, props);
+  });
+  return { __esModule: true, default: Pdf };
+});
