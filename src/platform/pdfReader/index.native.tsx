@@ -5,8 +5,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Pdf from 'react-native-pdf';
-import { webAddress } from '../../lib/links';
-import { log } from '../../services/log';
+import { webAddress } from '@/lib/links';
+import { log } from '@/lib/log';
 import { PDF_FADE_IN_MS, PDF_INSET, type PDFReaderProps } from './types';
 
 export type { PDFReaderProps } from './types';

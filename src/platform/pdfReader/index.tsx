@@ -4,7 +4,7 @@
  */
 import React from 'react';
 import { View, StyleSheet } from 'react-native';
-import { webAddress } from '../../lib/links';
+import { webAddress } from '@/lib/links';
 import { PDF_INSET, type PDFReaderProps } from './types';
 
 export type { PDFReaderProps } from './types';

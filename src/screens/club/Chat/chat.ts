@@ -1,5 +1,6 @@
 /** Pure rules of the support chat: what the conversation shows and which chat a message goes to. */
-import type { ChatDepartment, ChatMessage, Id } from '../../../services/api/types';
+import type { ChatDepartment, ChatMessage } from '@/services/api/chat/types';
+import type { Id } from '@/services/api/types';
 import { idParam } from '../shared/params';
 
 export interface ShownMessage {

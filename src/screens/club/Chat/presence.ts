@@ -3,8 +3,9 @@
  * reported for the current chat every three seconds while the app is in front.
  */
 import { useEffect, useRef } from 'react';
-import { appState, type AppStateKind } from '../../../platform/appState';
-import type { ChatStatus, Id } from '../../../services/api/types';
+import { appState, type AppStateKind } from '@/platform/appState';
+import type { ChatStatus } from '@/services/api/chat/types';
+import type { Id } from '@/services/api/types';
 
 export const POLL_MS = 10_000;
 export const PRESENCE_MS = 3_000;

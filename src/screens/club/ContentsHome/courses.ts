@@ -1,6 +1,7 @@
 /** The course list the contents home asks for. */
-import { tomorrowText } from '../../../lib/dates';
-import type { Course, PageFilter } from '../../../services/api/types';
+import { tomorrowText } from '@/lib/dates';
+import type { Course } from '@/services/api/contents/types';
+import type { PageFilter } from '@/services/api/types';
 import { recordParam } from '../shared/params';
 
 export const COURSES_FIRST_DAY = '01/01/2024';

@@ -2,11 +2,11 @@ import React, { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '../../../app/routes';
-import { webAddress } from '../../../lib/links';
-import { PDFReader } from '../../../platform/pdfReader';
-import { Colors } from '../../../whitelabel';
-import { isPdf } from '../ContentsDetails/classTarget';
+import type { RootStackParamList } from '@/navigation/routes';
+import { webAddress } from '@/lib/links';
+import { PDFReader } from '@/platform/pdfReader';
+import { Colors } from '@/whitelabel';
+import { isPdf } from '../shared/classTarget';
 import { EmptyBody } from '../shared/EmptyBody';
 import { textParam } from '../shared/params';
 

@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useAppNavigation } from '../../../app/navigation';
-import { Loading } from '../../../components/Loading';
-import { Colors, ImagesAssets } from '../../../whitelabel';
+import { useAppNavigation } from '@/navigation/navigation';
+import { Loading } from '@/components/Loading';
+import { Colors, ImagesAssets } from '@/whitelabel';
 
 // The picker's own texts; they are not translated.
 const LOADING_TITLE = 'Aguarde..';

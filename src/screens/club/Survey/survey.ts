@@ -1,20 +1,5 @@
-/** Pure rules of the surveys: the list's order, and what a press does on the survey screen. */
-import type { AnswerOption, AnswerResult, SurveyQuestion, SurveySummary } from '../../../services/api/types';
-
-/** The first run of decimal digits in a title, as a base-10 number; 0 without digits. */
-export function extractNumberFromTitle(title: unknown): number {
-  if (typeof title !== 'string') return 0;
-  const digits = /\d+/.exec(title);
-  return digits ? Number(digits[0]) : 0;
-}
-
-/** The surveys in ascending order of their title's number; equal numbers keep the answer's order. */
-export function sortSurveys(list: readonly SurveySummary[]): SurveySummary[] {
-  return list
-    .map((survey, position) => ({ survey, position, key: extractNumberFromTitle(survey.title) }))
-    .sort((a, b) => a.key - b.key || a.position - b.position)
-    .map((entry) => entry.survey);
-}
+/** Pure rules of the survey screen: what a press does on a question. */
+import type { AnswerOption, AnswerResult, SurveyQuestion } from '@/services/api/survey/types';
 
 export interface QuestionState {
   question: SurveyQuestion | null;

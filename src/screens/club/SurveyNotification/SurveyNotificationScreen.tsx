@@ -2,16 +2,16 @@ import React, { useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
-import { useAppNavigation } from '../../../app/navigation';
-import { Loading } from '../../../components/Loading';
-import { Tabs } from '../../../components/Tabs';
-import { formatDateToBR } from '../../../lib/dates';
-import { useSurveyListQuery } from '../../../services/api';
-import type { SurveySummary } from '../../../services/api/types';
-import { Colors } from '../../../whitelabel';
-import { shownAsSent } from '../Ranking/ranking';
+import { useAppNavigation } from '@/navigation/navigation';
+import { Loading } from '@/components/Loading';
+import { Tabs } from '@/components/Tabs';
+import { formatDateToBR } from '@/lib/dates';
+import { useSurveyListQuery } from '@/services/api';
+import type { SurveySummary } from '@/services/api/survey/types';
+import { Colors } from '@/whitelabel';
+import { shownAsSent } from '../shared/ranking';
 import { dataRecords } from '../shared/envelope';
-import { sortSurveys } from '../Survey/survey';
+import { sortSurveys } from '../shared/surveyOrder';
 import { styles } from './styles';
 
 /** The surveys, ordered by the number in their titles; a row opens the survey. */

@@ -1,16 +1,17 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { setupI18n } from '../../../../locales';
-import { deferred, installFetch, renderWithStore, type Answer, type AnswerTable, type SentRequest } from '../../../wallet/ConfirmTransaction/__tests__/support/fakeServices';
+import { setupI18n } from '@/locales';
+import { deferred, installFetch, type Answer, type AnswerTable, type SentRequest } from '@/test/fakeFetch';
+import { renderWithStore } from '@/test/render';
 import { ChatScreen, OPENING_DELAY_MS } from '../ChatScreen';
 
-jest.mock('@react-navigation/native', () => jest.requireActual('../../__tests__/support/navigation').navigationMock());
-jest.mock('../../../../services/log', () => ({ log: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+jest.mock('@react-navigation/native', () => jest.requireActual('@/screens/club/__tests__/support/navigation').navigationMock());
+jest.mock('@/lib/log', () => ({ log: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 const mockAlert = jest.fn();
-jest.mock('../../../../platform/alert', () => ({ showAlert: (...args: unknown[]) => mockAlert(...args) }));
+jest.mock('@/platform/alert', () => ({ showAlert: (...args: unknown[]) => mockAlert(...args) }));
 // This brand has no chat service: the tests give the client one.
-jest.mock('../../../../whitelabel', () => {
-  const brand = jest.requireActual('../../../../whitelabel');
+jest.mock('@/whitelabel', () => {
+  const brand = jest.requireActual('@/whitelabel');
   return { ...brand, routeApi: { ...brand.routeApi, urlApiChat: 'http://127.0.0.1:9/chat/api' } };
 });
 

@@ -1,4 +1,4 @@
-import type { ChatMessage } from '../../../../services/api/types';
+import type { ChatMessage } from '@/services/api/chat/types';
 import { lastChatId, sendTarget, sentChatId, shownMessages, showsDepartmentPicker } from '../chat';
 
 const m = (message: string, origin: string, extra: Partial<ChatMessage> = {}) => ({ chatId: 57, message, origin, ...extra }) as ChatMessage;

@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { AppStateKind } from '../../../../platform/appState';
+import type { AppStateKind } from '@/platform/appState';
 import { POLL_MS, PRESENCE_MS, usePolling, usePresence } from '../presence';
 
 const mockApp = { state: 'active' as AppStateKind, listeners: new Set<(s: AppStateKind) => void>() };
-jest.mock('../../../../platform/appState', () => ({
+jest.mock('@/platform/appState', () => ({
   appState: {
     current: () => mockApp.state,
     subscribe: (listener: (s: AppStateKind) => void) => {

@@ -1,13 +1,13 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { setupI18n } from '../../../../locales';
-import { renderWithStore } from '../../../wallet/ConfirmTransaction/__tests__/support/fakeServices';
-import { navigationSpy, opened } from '../../__tests__/support/navigation';
+import { setupI18n } from '@/locales';
+import { renderWithStore } from '@/test/render';
+import { navigationSpy, opened } from '@/screens/club/__tests__/support/navigation';
 import { ContantsDetailsScreen } from '../ContantsDetailsScreen';
 
-jest.mock('@react-navigation/native', () => jest.requireActual('../../__tests__/support/navigation').navigationMock());
+jest.mock('@react-navigation/native', () => jest.requireActual('@/screens/club/__tests__/support/navigation').navigationMock());
 const mockAlert = jest.fn();
-jest.mock('../../../../platform/alert', () => ({ showAlert: (...args: unknown[]) => mockAlert(...args) }));
+jest.mock('@/platform/alert', () => ({ showAlert: (...args: unknown[]) => mockAlert(...args) }));
 
 const video = { id: 101, title: 'Aula 1 - Orçamento', urlThumbnail: 'https://m/1.png', urlVideo: 'https://m/orcamento.html' };
 const pdf = { id: 102, title: 'Aula 2 - Guia', urlThumbnail: 'https://m/2.png', urlVideo: 'https://m/guia.PDF' };

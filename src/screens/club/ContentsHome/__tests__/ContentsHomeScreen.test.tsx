@@ -1,16 +1,17 @@
 import React from 'react';
 import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { setupI18n } from '../../../../locales';
-import { deferred, installFetch, renderWithStore, type Answer } from '../../../wallet/ConfirmTransaction/__tests__/support/fakeServices';
-import { opened } from '../../__tests__/support/navigation';
+import { setupI18n } from '@/locales';
+import { deferred, installFetch, type Answer } from '@/test/fakeFetch';
+import { renderWithStore } from '@/test/render';
+import { opened } from '@/screens/club/__tests__/support/navigation';
 import { ContentsHomeScreen } from '../ContentsHomeScreen';
 import { coursesFilter } from '../courses';
 import { ProfilesScreen } from '../../Profiles/ProfilesScreen';
 
-jest.mock('@react-navigation/native', () => jest.requireActual('../../__tests__/support/navigation').navigationMock());
-jest.mock('../../../../services/log', () => ({ log: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
-jest.mock('../../../../components/Slider', () => {
+jest.mock('@react-navigation/native', () => jest.requireActual('@/screens/club/__tests__/support/navigation').navigationMock());
+jest.mock('@/lib/log', () => ({ log: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+jest.mock('@/components/Slider', () => {
   const { View } = jest.requireActual('react-native');
   return { Slider: (props: object) => <View {...props} testID="slider" /> };
 });

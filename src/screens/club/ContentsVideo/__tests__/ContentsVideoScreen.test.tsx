@@ -1,17 +1,18 @@
 import React from 'react';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { installFetch, renderWithStore } from '../../../wallet/ConfirmTransaction/__tests__/support/fakeServices';
-import { navigationSpy } from '../../__tests__/support/navigation';
+import { installFetch } from '@/test/fakeFetch';
+import { renderWithStore } from '@/test/render';
+import { navigationSpy } from '@/screens/club/__tests__/support/navigation';
 import { ContentsVideoScreen } from '../ContentsVideoScreen';
 import { ContentsReaderScreen } from '../../ContentsReader/ContentsReaderScreen';
 
-jest.mock('@react-navigation/native', () => jest.requireActual('../../__tests__/support/navigation').navigationMock());
-jest.mock('../../../../services/log', () => ({ log: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
-jest.mock('../../../../components/WebPage', () => {
+jest.mock('@react-navigation/native', () => jest.requireActual('@/screens/club/__tests__/support/navigation').navigationMock());
+jest.mock('@/lib/log', () => ({ log: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+jest.mock('@/components/WebPage', () => {
   const { View } = jest.requireActual('react-native');
   return { WebPage: (props: object) => <View {...props} testID="page" /> };
 });
-jest.mock('../../../../platform/pdfReader', () => {
+jest.mock('@/platform/pdfReader', () => {
   const { View } = jest.requireActual('react-native');
   return { PDFReader: (props: object) => <View {...props} testID="pdf" /> };
 });

@@ -1,14 +1,15 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { setupI18n } from '../../../../locales';
-import { deferred, installFetch, renderWithStore, type Answer, type AnswerTable } from '../../../wallet/ConfirmTransaction/__tests__/support/fakeServices';
-import { navigationSpy } from '../../__tests__/support/navigation';
+import { setupI18n } from '@/locales';
+import { deferred, installFetch, type Answer, type AnswerTable } from '@/test/fakeFetch';
+import { renderWithStore } from '@/test/render';
+import { navigationSpy } from '@/screens/club/__tests__/support/navigation';
 import { SurveyScreen } from '../SurveyScreen';
 
-jest.mock('@react-navigation/native', () => jest.requireActual('../../__tests__/support/navigation').navigationMock());
-jest.mock('../../../../services/log', () => ({ log: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+jest.mock('@react-navigation/native', () => jest.requireActual('@/screens/club/__tests__/support/navigation').navigationMock());
+jest.mock('@/lib/log', () => ({ log: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 const mockAlert = jest.fn();
-jest.mock('../../../../platform/alert', () => ({ showAlert: (...args: unknown[]) => mockAlert(...args) }));
+jest.mock('@/platform/alert', () => ({ showAlert: (...args: unknown[]) => mockAlert(...args) }));
 
 const ok = (data: unknown): Answer => ({ body: { code: '200', message: 'ok', data } });
 const QUESTIONS = '/survey/1/question/getAll';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Modal, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { ButtonCustom } from '../../../../components/ButtonCustom';
+import { ButtonCustom } from '@/components/ButtonCustom';
 import type { RewardLine } from '../survey';
 import { styles } from '../styles';
 

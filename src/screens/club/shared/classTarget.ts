@@ -1,5 +1,5 @@
 /** Which player a class opens: its address decides. */
-import type { Course, CourseClass } from '../../../services/api/types';
+import type { Course, CourseClass } from '@/services/api/contents/types';
 
 /** A PDF document: the address ends in ".pdf", in any letter case (a query behind it does not). */
 export function isPdf(url: unknown): boolean {
