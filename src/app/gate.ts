@@ -1,3 +1,5 @@
+import { readAnswer } from '@/services/api/envelope';
+
 /** What the app-token gate shows, decided from its call's state. */
 export interface GateCall {
   busy: boolean;
@@ -9,10 +11,9 @@ export interface GateCall {
 export type GateView = { kind: 'loading'; title: string; message: string } | { kind: 'open' };
 
 export function gateView(call: GateCall, kept: { title: string; message: string }): GateView {
-  const answer = call.answer ?? undefined;
-  const ok = !!answer && answer.code === '200';
-  if (!call.busy && !call.running && !call.failed && ok) return { kind: 'open' };
-  const serverMessage = !ok && answer && typeof answer.message === 'string' && answer.message !== '' ? answer.message : null;
+  const answer = call.answer ? readAnswer(call.answer) : null;
+  if (!call.busy && !call.running && !call.failed && answer?.kind === 'ok') return { kind: 'open' };
+  const serverMessage = answer?.kind === 'refused' ? answer.message : null;
   return {
     kind: 'loading',
     title: serverMessage !== null && !call.failed ? 'Error' : kept.title,

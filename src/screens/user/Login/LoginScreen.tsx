@@ -11,10 +11,10 @@ import { isRouteName } from '@/navigation/routes';
 import { biometrics } from '@/platform/biometrics';
 import { credentialStore, type Credentials } from '@/platform/credentialStore';
 import { kvStore } from '@/platform/kvStore';
-import { resetUserCaches, useAuthUserMutation } from '@/services/api';
 import { log } from '@/lib/log';
 import { StorageKeys } from '@/services/storageKeys';
-import { useAppDispatch, useFetchLoggedUser } from '@/store';
+import { forgetCredentials, keepCredentials, signIn } from '@/services/session';
+import { useAppDispatch } from '@/store';
 import { Colors, ImagesAssets, configFields, createAccount, homeApp } from '@/whitelabel';
 import { BiometricRow } from './components/BiometricRow';
 import {
@@ -26,7 +26,6 @@ import {
   loginPlaceholder,
   sensorType,
   signInOutcome,
-  type AuthUserResult,
   type KeepingAction,
   type SignInSource,
 } from './logic';
@@ -37,20 +36,10 @@ const CONTEXT = 'Erro login';
 const PROMPT_MESSAGE = 'Confirmation';
 
 /** Keeps or forgets the pair after a sign-in. Failures are only logged: the sign-in itself stands. */
-async function applyKeeping(action: KeepingAction, credentials: Credentials): Promise<void> {
-  if (action === 'none') return;
-  try {
-    if (action === 'keep') {
-      // The flag goes in only once the pair is safely kept.
-      const saved = await credentialStore.save(credentials);
-      if (saved.status === 'ok') await kvStore.setItem(StorageKeys.isEnabledBiometry, 'true');
-      return;
-    }
-    await kvStore.removeItem(StorageKeys.isEnabledBiometry);
-    await credentialStore.clear();
-  } catch (e) {
-    log.error(CONTEXT, e instanceof Error ? e.name : 'credenciais não atualizadas');
-  }
+function applyKeeping(action: KeepingAction, credentials: Credentials): Promise<void> {
+  if (action === 'keep') return keepCredentials(credentials);
+  if (action === 'forget') return forgetCredentials();
+  return Promise.resolve();
 }
 
 export function LoginScreen() {
@@ -58,8 +47,6 @@ export function LoginScreen() {
   const navigation = useNavigation<StackNavigation>();
   const appNavigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const [authUser] = useAuthUserMutation();
-  const { fetchLoggedUser, isLoading: loadingUser } = useFetchLoggedUser();
 
   const [userLogin, setUserLogin] = useState('');
   const [password, setPassword] = useState('');
@@ -97,26 +84,13 @@ export function LoginScreen() {
       inFlight.current = true;
       setBusy(true);
       try {
-        const call = authUser(credentials);
-        let result: AuthUserResult;
-        try {
-          result = await call;
-        } finally {
-          call.reset(); // the answer holds the token: drop it from the store
-        }
-        const outcome = signInOutcome(result);
+        const outcome = signInOutcome(await signIn(dispatch, credentials));
         const text = errorTextFor(outcome, t('LoginError'));
         if (text !== null) {
           if (mounted.current) setErrorText(text);
           return;
         }
 
-        resetUserCaches(dispatch);
-        try {
-          await fetchLoggedUser();
-        } catch (e) {
-          log.error(CONTEXT, e instanceof Error ? e.name : 'usuário não carregado');
-        }
         await applyKeeping(keepingAction(source, switchRef.current), credentials);
         if (!mounted.current) return;
 
@@ -132,7 +106,7 @@ export function LoginScreen() {
         if (mounted.current) setBusy(false);
       }
     },
-    [authUser, dispatch, fetchLoggedUser, navigation, appNavigation, t],
+    [dispatch, navigation, appNavigation, t],
   );
 
   const handleBiometric = useCallback(async () => {
@@ -214,7 +188,7 @@ export function LoginScreen() {
               title={t('Enter')}
               btnStyle="primary"
               onPress={onEnter}
-              isLoading={busy || loadingUser}
+              isLoading={busy}
               disabled={busy}
               testID="login-submit"
             />

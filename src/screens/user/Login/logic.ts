@@ -3,6 +3,7 @@
  * what happens to the kept credentials, and where the screen goes after a success.
  */
 import type { BiometricAvailability, BiometryType } from '@/platform/biometrics';
+import type { Outcome } from '@/services/api/envelope';
 import type { FieldConfig } from '@/whitelabel';
 
 /** A sign-in from the form, or from a passed biometric prompt with the kept pair. */
@@ -15,16 +16,16 @@ export type SignInOutcome =
   /** An HTTP error status, no connection, or a body that is not JSON. */
   | { kind: 'failed' };
 
-/** The result of the `authUser` call as RTK Query hands it over: `{data}` or `{error}`. */
-export type AuthUserResult = { data: unknown; error?: undefined } | { data?: undefined; error: unknown };
-
-export function signInOutcome(result: AuthUserResult): SignInOutcome {
-  if ('error' in result && result.error !== undefined) return { kind: 'failed' };
-  const answer = result.data;
-  if (typeof answer !== 'object' || answer === null) return { kind: 'rejected', message: '' };
-  const { code, message } = answer as { code?: unknown; message?: unknown };
-  if (code === '200') return { kind: 'success' };
-  return { kind: 'rejected', message: typeof message === 'string' ? message : '' };
+/** What the screen makes of the envelope reader's outcome of `authUser`. */
+export function signInOutcome(outcome: Outcome<unknown>): SignInOutcome {
+  switch (outcome.kind) {
+    case 'ok':
+      return { kind: 'success' };
+    case 'refused':
+      return { kind: 'rejected', message: outcome.message ?? '' };
+    case 'failed':
+      return { kind: 'failed' };
+  }
 }
 
 /** The red line under the form after a result; `null` leaves it as it is. */

@@ -1,11 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { goBackOrToRoot } from '@/navigation/navigation';
-import { kvStore } from '@/platform/kvStore';
-import { authAppApi, resetUserCaches } from '@/services/api';
-import { log } from '@/lib/log';
-import { StorageKeys } from '@/services/storageKeys';
-import { setLoggedUser, useAppDispatch } from '@/store';
+import { signOut as signOutSession } from '@/services/session';
+import { useAppDispatch } from '@/store';
 import { authAccess } from '@/whitelabel';
 
 /**
@@ -24,22 +21,14 @@ export function useSignOut(requireSignIn: boolean = authAccess) {
     if (inFlight.current) return;
     inFlight.current = true;
     setSigningOut(true);
-    void kvStore.removeItem(StorageKeys.tokenUser);
-    void kvStore.removeItem(StorageKeys.LoggedUser);
-    void kvStore.removeItem(StorageKeys.tokenMfa);
-    dispatch(setLoggedUser({ authenticated: false }));
-    resetUserCaches(dispatch);
     // The new app token is not waited for: the next screen opens at once, the menu below it
     // shows the loading view until the answer arrives.
-    const call = dispatch(authAppApi.endpoints.authApp.initiate(null));
+    const appToken = signOutSession(dispatch);
     if (requireSignIn) navigation.dispatch(StackActions.push('Login'));
     else goBackOrToRoot(navigation as never);
     try {
-      await call;
-    } catch (e) {
-      log.warn('Erro sair', e instanceof Error ? e.name : 'falha');
+      await appToken;
     } finally {
-      call.reset();
       inFlight.current = false;
       setSigningOut(false);
     }

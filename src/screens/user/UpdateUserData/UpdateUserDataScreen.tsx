@@ -18,6 +18,7 @@ import { Colors } from '@/whitelabel';
 import { FieldError } from '../shared/FieldError';
 import { formStyles } from '../shared/styles';
 import { CPF_MASK, EMPTY_PROFILE, prefillFrom, profileBody, profileSchema, type ProfileValues } from './profileForm';
+import { readAnswer } from '@/services/api/envelope';
 
 export const OPENING_WAIT_MS = 1500;
 const CONTEXT = 'Erro perfil';
@@ -80,7 +81,7 @@ export function UpdateUserDataScreen() {
     try {
       const answer = await userUpdateData({ id, data: profileBody(values, countryCode, typeof roleName === 'string' ? roleName : '') }).unwrap();
       // Another code leaves the form as it is, without a word.
-      if (answer?.code === '200') nav.open('MenuUser');
+      if (readAnswer(answer).kind === 'ok') nav.open('MenuUser');
     } catch {
       showAlert(t('UpdateFailed'));
     } finally {

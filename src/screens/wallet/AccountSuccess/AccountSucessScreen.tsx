@@ -10,6 +10,7 @@ import { Tabs } from '@/components/Tabs';
 import { showAlert } from '@/platform/alert';
 import { useCreatePasswordMutation } from '@/services/api';
 import { log } from '@/lib/log';
+import { readResult } from '@/services/api/envelope';
 import { PasswordBoxes } from '../shared/PasswordBoxes';
 import { styles } from './styles';
 
@@ -47,11 +48,11 @@ export function AccountSucessScreen({ navigation }: Props) {
     let created = false;
     let message: string | undefined;
     try {
-      const result = await call;
-      if (result.data?.code === '200') {
+      const outcome = readResult(await call);
+      if (outcome.kind === 'ok') {
         created = true;
-        message = typeof result.data.message === 'string' && result.data.message !== '' ? result.data.message : undefined;
-      } else if (result.error !== undefined) {
+        message = outcome.message ?? undefined;
+      } else if (outcome.kind === 'failed') {
         log.warn('Erro senha transação', 'criação falhou');
       }
     } catch {

@@ -18,6 +18,7 @@ import { MissingParams } from '../shared/MissingParams';
 import { useSingleFlight } from '../shared/useSingleFlight';
 import { chargeBody, nextMessage, readBillingCharge } from '../shared/charge';
 import { styles } from './styles';
+import { readAnswer } from '@/services/api/envelope';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Billing'>;
 
@@ -58,8 +59,9 @@ export function BillingScreen({ route }: Props) {
       }
       // Each press issues its own charge: nothing is reused from an earlier one.
       const billingData = { data: envelope };
-      if (envelope?.code === '200' && readBillingCharge(billingData)) {
-        showAlert(t('Success'), typeof envelope.message === 'string' ? envelope.message : undefined);
+      const answer = envelope === undefined ? null : readAnswer(envelope);
+      if (answer?.kind === 'ok' && readBillingCharge(billingData)) {
+        showAlert(t('Success'), answer.message ?? undefined);
         nav.open('BillingComplement', { billingData, account: accountParam, amount: digits });
         return;
       }

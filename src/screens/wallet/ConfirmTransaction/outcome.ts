@@ -8,13 +8,11 @@ import type { AuthorizationData, AuthTransactionArgs } from '@/services/api/user
 import type { AccountOperation, PaymentBody, TransferBody } from '@/services/api/wallet/types';
 import { log } from '@/lib/log';
 import { isRecord, nonEmptyText } from '@/lib/records';
+import { readResult, textsOf, type CallResult, type Outcome } from '@/services/api/envelope';
 import { operationFor, type ExchangeRequestBody, type WalletOperation } from './bodies';
 import type { ConfirmRequest } from './params';
 
 const CONTEXT = 'Erro transação';
-
-/** A call's result as the service clients give it: a data result or an error result. */
-export type CallResult<T> = { data: T; error?: undefined } | { data?: undefined; error: unknown };
 
 export interface AuthoriseCalls {
   authTransaction(arg: AuthTransactionArgs): Promise<CallResult<Envelope<AuthorizationData>>>;
@@ -44,51 +42,17 @@ export interface AuthoriseTexts {
 
 export const AUTHORISED_TITLE = 'Autorizado';
 
-interface EnvelopeLike {
-  code?: unknown;
-  message?: unknown;
-  data?: unknown;
-  errors?: unknown;
-}
-
-function envelopeOf(value: unknown): EnvelopeLike | null {
-  return isRecord(value) ? (value as EnvelopeLike) : null;
-}
-
-function codeText(code: unknown): string | null {
-  if (typeof code === 'string' && code !== '') return code;
-  if (typeof code === 'number' && Number.isFinite(code)) return String(code);
-  return null;
-}
-
-function messageText(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
-/** The messages of an error body's `errors` list, one per line. */
-function errorsText(errors: unknown): string | undefined {
-  if (!Array.isArray(errors)) return undefined;
-  const lines = errors.map((e) => (isRecord(e) ? messageText(e.message) : undefined)).filter((m): m is string => !!m);
-  return lines.length ? lines.join('\n') : undefined;
-}
-
 /**
- * The alert of a refused or failed call: "Erro" and the answer's code with its message when an
- * envelope came (as a data result, or as the body of an error status); the translated internal
- * error when nothing usable came.
+ * The alert of a refused or failed call: "Erro" and the answer's code with its message (the
+ * `errors` list's messages, one per line, before the `message`) when an envelope came, as a data
+ * result or as the body of an error status; the translated internal error when nothing usable came.
  */
-function failureAlert(result: CallResult<unknown>, texts: AuthoriseTexts): AlertSpec {
-  const body = result.error !== undefined ? envelopeOf(isRecord(result.error) ? result.error.data : undefined) : envelopeOf(result.data);
-  const code = body ? codeText(body.code) : null;
-  const message = body ? (errorsText(body.errors) ?? messageText(body.message)) : undefined;
+function failureAlert(outcome: Outcome<unknown>, texts: AuthoriseTexts): AlertSpec {
+  const envelope = textsOf(outcome);
+  const code = envelope?.code ?? null;
+  const message = envelope ? (envelope.errors.length ? envelope.errors.join('\n') : (envelope.message ?? undefined)) : undefined;
   if (code === null && message === undefined) return { title: texts.error, message: texts.internalError };
   return { title: code === null ? texts.error : `Erro ${code}`, message };
-}
-
-function succeeded(result: CallResult<unknown>): EnvelopeLike | null {
-  if (result.error !== undefined) return null;
-  const body = envelopeOf(result.data);
-  return body && body.code === '200' ? body : null;
 }
 
 async function runOperation(operation: WalletOperation, calls: AuthoriseCalls): Promise<CallResult<Envelope>> {
@@ -117,24 +81,22 @@ export async function authoriseAndRun(
   calls: AuthoriseCalls,
   texts: AuthoriseTexts,
 ): Promise<AuthoriseOutcome> {
-  const auth = await calls.authTransaction({ code: password });
-  const authBody = succeeded(auth);
-  if (!authBody) return { alert: failureAlert(auth, texts), toWallet: false };
+  const auth = readResult(await calls.authTransaction({ code: password }));
+  if (auth.kind !== 'ok') return { alert: failureAlert(auth, texts), toWallet: false };
 
-  const authorizationCode = isRecord(authBody.data) ? nonEmptyText(authBody.data.authorizationCode) : null;
+  const authorizationCode = isRecord(auth.data) ? nonEmptyText(auth.data.authorizationCode) : null;
   if (authorizationCode === null) {
     log.warn(CONTEXT, 'autorização sem código');
     return { alert: { title: texts.error, message: texts.internalError }, toWallet: false };
   }
 
-  const result = await runOperation(operationFor(request, authorizationCode), calls);
-  const body = succeeded(result);
-  if (!body) {
-    if (result.error !== undefined) log.warn(CONTEXT, `${request.transactionType} falhou`);
+  const result = readResult(await runOperation(operationFor(request, authorizationCode), calls));
+  if (result.kind !== 'ok') {
+    if (result.kind === 'failed') log.warn(CONTEXT, `${request.transactionType} falhou`);
     return { alert: failureAlert(result, texts), toWallet: false };
   }
 
-  const message = messageText(body.message);
+  const message = result.message ?? undefined;
   if (request.transactionType === 'EXCHANGE') {
     return { alert: message === undefined ? null : { title: message }, toWallet: true };
   }

@@ -13,10 +13,8 @@ import {
 import { toFixedDecimals } from '@/lib/money';
 import type { Coin, ExchangeFee, ExchangePrice, WalletAccount } from '@/services/api/wallet/types';
 import { readAccount } from '../shared/readAccount';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
+import { readAnswer } from '@/services/api/envelope';
+import { isRecord } from '@/lib/records';
 
 function isFiniteFigure(value: unknown): boolean {
   if (typeof value === 'number') return Number.isFinite(value);
@@ -66,8 +64,9 @@ export function readExchangeParams(params: unknown): ExchangeOpening | null {
  * list is kept: it costs its price alone.
  */
 export function readQuote(answer: unknown): ExchangePrice | null {
-  if (!isRecord(answer) || answer.code !== '200' || !isRecord(answer.data)) return null;
-  const quote = answer.data.exchangePrice;
+  const read = readAnswer(answer);
+  if (read.kind !== 'ok' || !isRecord(read.data)) return null;
+  const quote = read.data.exchangePrice;
   if (!isRecord(quote) || !isFiniteFigure(quote.price)) return null;
   const fees = quote.fees;
   if (fees !== undefined && fees !== null) {

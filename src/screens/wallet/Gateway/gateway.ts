@@ -9,10 +9,7 @@ import type { GatewayOrder, GatewayTransactionType } from '@/services/api/gatewa
 import type { WalletAccount } from '@/services/api/wallet/types';
 import { readAccount } from '../shared/readAccount';
 import { readOutcome, type CallOutcome } from '../shared/gatewayOutcome';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
+import { isRecord } from '@/lib/records';
 
 export interface GatewayOpening {
   account: WalletAccount;

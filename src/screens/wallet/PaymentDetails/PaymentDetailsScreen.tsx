@@ -11,6 +11,8 @@ import { amountSeparators, readOnlyAmountText } from '@/lib/amount';
 import { useGetBillingMutation } from '@/services/api';
 import type { BillingCharge } from '@/services/api/wallet/types';
 import { log } from '@/lib/log';
+import { isRecord } from '@/lib/records';
+import { readResult } from '@/services/api/envelope';
 import { readAccount } from '../shared/readAccount';
 import { MissingParams } from '../shared/MissingParams';
 import { styles } from './styles';
@@ -44,10 +46,10 @@ export function PaymentDetailsScreen({ route }: Props) {
     const call = fetchBilling(billingCode);
     call.then((result) => {
       if (!current) return;
-      const answer = result.data;
-      const ok = answer?.code === '200' && answer.data !== null && typeof answer.data === 'object';
-      if (!ok) log.warn('Erro cobrança', result.error !== undefined ? 'consulta falhou' : 'cobrança não encontrada');
-      setRead({ code: billingCode, charge: ok ? (answer.data as BillingCharge) : null });
+      const outcome = readResult(result);
+      const charge = outcome.kind === 'ok' && isRecord(outcome.data) ? (outcome.data as unknown as BillingCharge) : null;
+      if (!charge) log.warn('Erro cobrança', outcome.kind === 'failed' ? 'consulta falhou' : 'cobrança não encontrada');
+      setRead({ code: billingCode, charge });
     });
     return () => {
       current = false;

@@ -3,6 +3,7 @@
  * Kept free of React so that every outcome is tested on its own.
  */
 import type { WalletAccount } from '@/services/api/wallet/types';
+import { readResult, type CallResult } from '@/services/api/envelope';
 import { readAccount } from '../shared/readAccount';
 
 /** A call's result as the service clients give it: a data result or an error result. */
@@ -21,10 +22,6 @@ export type LookupOutcome =
   | { kind: 'found'; accountIn: WalletAccount }
   | { kind: 'alert'; title: string; message: string };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 /**
  * - "200" with the receiving account: the amount screen comes next;
  * - another code: "Aviso" with the code, " - ", the message and one trailing blank;
@@ -33,12 +30,11 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  */
 export function lookupOutcome(result: LookupResult, texts: LookupTexts): LookupOutcome {
   const internal: LookupOutcome = { kind: 'alert', title: texts.error, message: texts.internalError };
-  if (result.error !== undefined || !isRecord(result.data)) return internal;
-  const { code, message, data } = result.data;
-  if (code === '200') {
-    const accountIn = readAccount(data);
+  const outcome = readResult(result as CallResult);
+  if (outcome.kind === 'ok') {
+    const accountIn = readAccount(outcome.data);
     return accountIn ? { kind: 'found', accountIn } : internal;
   }
-  if (typeof code !== 'string' && typeof code !== 'number') return internal;
-  return { kind: 'alert', title: texts.warning, message: `${code} - ${typeof message === 'string' ? message : ''} ` };
+  if (outcome.kind === 'failed' || outcome.code === null) return internal;
+  return { kind: 'alert', title: texts.warning, message: `${outcome.code} - ${outcome.message ?? ''} ` };
 }

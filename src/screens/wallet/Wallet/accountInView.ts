@@ -11,6 +11,7 @@
 import type { Envelope } from '@/services/api/types';
 import type { WalletAccount } from '@/services/api/wallet/types';
 import { isRecord } from '@/lib/records';
+import { readAnswer } from '@/services/api/envelope';
 
 export interface WalletView {
   /** The accounts of the last answer with code "200" and at least one account, in answer order. */
@@ -36,8 +37,9 @@ function isAccountRecord(value: unknown): value is WalletAccount {
  */
 export function applyAccountsAnswer(view: WalletView, answer: Envelope<WalletAccount[]> | null | undefined): WalletView {
   const next: WalletView = { ...view, index: 0, generation: view.generation + 1 };
-  if (!answer || answer.code !== '200' || !Array.isArray(answer.data)) return next;
-  const accounts = answer.data.filter(isAccountRecord);
+  const read = readAnswer(answer);
+  if (read.kind !== 'ok' || !Array.isArray(read.data)) return next;
+  const accounts = read.data.filter(isAccountRecord);
   if (accounts.length === 0) return { ...next, noAccount: true };
   return { ...next, accounts, noAccount: false };
 }

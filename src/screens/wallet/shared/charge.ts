@@ -4,6 +4,7 @@
  */
 import { billingRequestAmount } from '@/lib/amount';
 import type { BillingCharge, CreateBillingBody, WalletAccount } from '@/services/api/wallet/types';
+import { isRecord } from '@/lib/records';
 
 export const MESSAGE_MAX = 50;
 
@@ -31,10 +32,6 @@ export function chargeBody(account: WalletAccount, digitText: string, message: s
   const amount = billingRequestAmount(digitText, account.balance?.coinType);
   if (amount === null) return null;
   return { SoftDescriptor: cutToCodePoints(message), Amount: amount, AccountPayer: { AccountCode: account.accountCode } };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /**

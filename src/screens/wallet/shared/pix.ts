@@ -7,10 +7,7 @@ import { createSharedRequests } from '@/lib/sharedRequests';
 import { toTwoDecimals } from '@/lib/money';
 import type { GatewayPayment } from '@/services/api/gateway/types';
 import { readOutcome, type CallOutcome } from './gatewayOutcome';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
+import { isRecord } from '@/lib/records';
 
 /** The time between the charge's arrival and its one status check. */
 export const STATUS_CHECK_MS = 3000;

@@ -4,6 +4,7 @@ import { StorageKeys } from '@/services/storageKeys';
 import type { Envelope } from '../types';
 import type { TokenData } from './types';
 import { isRecord } from '@/lib/records';
+import { readAnswer } from '../envelope';
 
 /**
  * The authentication client's answers that write to the key-value store. Each runs on a
@@ -11,14 +12,11 @@ import { isRecord } from '@/lib/records';
  * in order, so the next request prepared sees them) and passes the answer on unchanged.
  */
 
-function succeeded(answer: unknown): answer is { code: '200'; data?: unknown } {
-  return isRecord(answer) && answer.code === '200';
-}
-
 /** The `token` of a "200" answer's data, only when it is a non-empty text. */
 export function tokenOf(answer: unknown): string | null {
-  if (!succeeded(answer) || !isRecord(answer.data)) return null;
-  const token = answer.data.token;
+  const read = readAnswer(answer);
+  if (read.kind !== 'ok' || !isRecord(read.data)) return null;
+  const token = read.data.token;
   return typeof token === 'string' && token !== '' ? token : null;
 }
 
@@ -54,8 +52,9 @@ export function storeMfaToken(answer: Envelope<TokenData>): Envelope<TokenData> 
 
 /** A "200" with a record replaces the stored copy of the signed-in user's record. */
 export function storeLoggedUser<T>(answer: Envelope<T>): Envelope<T> {
-  if (succeeded(answer) && answer.data !== undefined && answer.data !== null) {
-    const text = JSON.stringify(answer.data);
+  const read = readAnswer(answer);
+  if (read.kind === 'ok' && read.data !== undefined && read.data !== null) {
+    const text = JSON.stringify(read.data);
     issue(kvStore.removeItem(StorageKeys.LoggedUser));
     issue(kvStore.setItem(StorageKeys.LoggedUser, text));
   }

@@ -8,8 +8,8 @@ import {
   loginPlaceholder,
   sensorType,
   signInOutcome,
-  type AuthUserResult,
 } from '../logic';
+import { readResult, type CallResult } from '@/services/api/envelope';
 
 const LOGIN_ERROR = 'credenciais inválidas';
 
@@ -24,8 +24,8 @@ describe('signInOutcome and the error line', () => {
     ['HTTP 500', { error: { status: 500, data: { message: 'boom' } } }, LOGIN_ERROR],
     ['no connection', { error: { status: 'FETCH_ERROR', error: 'TypeError' } }, LOGIN_ERROR],
     ['a body that is not JSON', { error: { status: 'PARSING_ERROR', originalStatus: 200, data: '<', error: 'x' } }, LOGIN_ERROR],
-  ] as [string, AuthUserResult, string | null][])('%s → %p', (_name, result, text) => {
-    expect(errorTextFor(signInOutcome(result), LOGIN_ERROR)).toBe(text);
+  ] as [string, CallResult, string | null][])('%s → %p', (_name, result, text) => {
+    expect(errorTextFor(signInOutcome(readResult(result)), LOGIN_ERROR)).toBe(text);
   });
 });
 

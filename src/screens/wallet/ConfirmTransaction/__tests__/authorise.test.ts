@@ -1,4 +1,5 @@
-import { authoriseAndRun, type AuthoriseCalls, type CallResult } from '../outcome';
+import { authoriseAndRun, type AuthoriseCalls } from '../outcome';
+import type { CallResult } from '@/services/api/envelope';
 import { readConfirmRequest, type ConfirmRequest } from '../params';
 
 jest.mock('@/lib/log', () => ({ log: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));

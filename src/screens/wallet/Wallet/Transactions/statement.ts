@@ -4,6 +4,7 @@
 import { formatCurrency, toTwoDecimals } from '@/lib/money';
 import { tomorrowText } from '@/lib/dates';
 import { isRecord } from '@/lib/records';
+import { readAnswer } from '@/services/api/envelope';
 import type { PageFilter } from '@/services/api/types';
 import type { WalletTransaction } from '@/services/api/wallet/types';
 
@@ -36,10 +37,9 @@ export function rowAmountText(transaction: Pick<WalletTransaction, 'informationT
 
 /** The rows of a "200" statement answer, or null for any other answer. */
 export function rowsOfAnswer(answer: unknown): WalletTransaction[] | null {
-  if (answer === null || typeof answer !== 'object') return null;
-  const { code, data } = answer as { code?: unknown; data?: unknown };
-  if (code !== '200') return null;
-  const list = data !== null && typeof data === 'object' ? (data as { resultList?: unknown }).resultList : undefined;
+  const read = readAnswer(answer);
+  if (read.kind !== 'ok') return null;
+  const list = isRecord(read.data) ? read.data.resultList : undefined;
   if (!Array.isArray(list)) return [];
   return list.filter((t): t is WalletTransaction => isRecord(t));
 }
