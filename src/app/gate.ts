@@ -1,4 +1,4 @@
-import { readAnswer } from '@/services/api/envelope';
+import { readAnswer } from '../services/api/envelope';
 
 /** What the app-token gate shows, decided from its call's state. */
 export interface GateCall {

@@ -7,11 +7,11 @@
  * failing write is logged and does not stop the others. Nothing here logs a login, a password,
  * a token or an answer.
  */
-import type { Credentials } from '@/platform/credentialStore';
-import { credentialStore } from '@/platform/credentialStore';
-import { kvStore } from '@/platform/kvStore';
-import { log } from '@/lib/log';
-import { fetchLoggedUser, setLoggedUser, type AppDispatch } from '@/store';
+import type { Credentials } from '../platform/credentialStore';
+import { credentialStore } from '../platform/credentialStore';
+import { kvStore } from '../platform/kvStore';
+import { log } from '../lib/log';
+import { fetchLoggedUser, setLoggedUser, type AppDispatch } from '../store';
 import { resetUserCaches } from './api';
 import { readResult, type Outcome } from './api/envelope';
 import type { Id } from './api/types';

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { credentialStore } from '@/platform/credentialStore';
 import { kvStore } from '@/platform/kvStore';
-import * as api from '@/services/api';
-import { StorageKeys } from '@/services/storageKeys';
+import * as api from '../api';
+import { StorageKeys } from '../storageKeys';
 import { makeStore } from '@/store';
 import { installFetch, ok, type AnswerTable } from '@/test/fakeFetch';
 import { afterPasswordChange, closeAccount, forgetCredentials, keepCredentials, signIn, signOut } from '../session';

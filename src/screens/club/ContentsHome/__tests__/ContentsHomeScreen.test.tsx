@@ -7,7 +7,7 @@ import { renderWithStore } from '@/test/render';
 import { opened } from '@/screens/club/__tests__/support/navigation';
 import { ContentsHomeScreen } from '../ContentsHomeScreen';
 import { coursesFilter } from '../courses';
-import { ProfilesScreen } from '../../Profiles/ProfilesScreen';
+import { ProfilesScreen } from '@/screens/club/Profiles/ProfilesScreen';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('@/screens/club/__tests__/support/navigation').navigationMock());
 jest.mock('@/lib/log', () => ({ log: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));

@@ -4,7 +4,7 @@ import { installFetch } from '@/test/fakeFetch';
 import { renderWithStore } from '@/test/render';
 import { navigationSpy } from '@/screens/club/__tests__/support/navigation';
 import { ContentsVideoScreen } from '../ContentsVideoScreen';
-import { ContentsReaderScreen } from '../../ContentsReader/ContentsReaderScreen';
+import { ContentsReaderScreen } from '@/screens/club/ContentsReader/ContentsReaderScreen';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('@/screens/club/__tests__/support/navigation').navigationMock());
 jest.mock('@/lib/log', () => ({ log: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
