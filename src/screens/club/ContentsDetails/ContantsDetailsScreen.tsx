@@ -1,7 +1,6 @@
-import React, { useLayoutEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { useAppNavigation } from '@/navigation/navigation';
@@ -11,6 +10,7 @@ import { showAlert } from '@/platform/alert';
 import type { Course, CourseClass } from '@/services/api/contents/types';
 import { EmptyBody } from '../shared/EmptyBody';
 import { recordParam, textParam } from '../shared/params';
+import { useHeaderTitle } from '../shared/useHeaderTitle';
 import { classTarget } from '../shared/classTarget';
 import { PLAY_COLOR, styles } from './styles';
 
@@ -34,11 +34,7 @@ export function ContantsDetailsScreen({ route }: Props) {
 function CourseDetails({ course, selectedClass }: { course: Partial<Course>; selectedClass: Partial<CourseClass> }) {
   const { t } = useTranslation('Global');
   const nav = useAppNavigation();
-  const navigation = useNavigation();
-
-  useLayoutEffect(() => {
-    navigation.setOptions({ title: textParam(selectedClass.title) });
-  }, [navigation, selectedClass.title]);
+  useHeaderTitle(textParam(selectedClass.title));
 
   const open = (klass: Partial<CourseClass>) => {
     const target = classTarget(course, klass);

@@ -1,6 +1,5 @@
-import React, { useLayoutEffect } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '@/navigation/routes';
 import { webAddress } from '@/lib/links';
@@ -9,16 +8,14 @@ import { Colors } from '@/whitelabel';
 import { isPdf } from '../shared/classTarget';
 import { EmptyBody } from '../shared/EmptyBody';
 import { textParam } from '../shared/params';
+import { useHeaderTitle } from '../shared/useHeaderTitle';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ContentsReader'>;
 
 /** A class's PDF document, filling the screen below the header. */
 export function ContentsReaderScreen({ route }: Props) {
-  const navigation = useNavigation();
   const title = textParam(route.params?.title);
-  useLayoutEffect(() => {
-    navigation.setOptions({ title });
-  }, [navigation, title]);
+  useHeaderTitle(title);
 
   // Only a web address of a PDF document: a link cannot turn the reader into a frame of any page.
   const pdf = webAddress(route.params?.pdf);

@@ -1,6 +1,5 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '@/navigation/routes';
 import { WebPage } from '@/components/WebPage';
@@ -11,17 +10,15 @@ import { log } from '@/lib/log';
 import { Colors } from '@/whitelabel';
 import { EmptyBody } from '../shared/EmptyBody';
 import { idParam, textParam } from '../shared/params';
+import { useHeaderTitle } from '../shared/useHeaderTitle';
 import { createProgressTracker, positionOf, PROGRESS_SCRIPT } from './progress';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ContentsVideo'>;
 
 /** The class page in the web-page view; its video's position goes to the server every ten seconds. */
 export function ContentsVideoScreen({ route }: Props) {
-  const navigation = useNavigation();
   const title = textParam(route.params?.title);
-  useLayoutEffect(() => {
-    navigation.setOptions({ title });
-  }, [navigation, title]);
+  useHeaderTitle(title);
 
   const video = webAddress(route.params?.video);
   if (video === null) return <EmptyBody testID="contents-video-empty-state" withTabs={false} />;

@@ -1,18 +1,18 @@
 import React, { useMemo, useState } from 'react';
-import { FlatList, Image, Pressable, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { FlatList, Image, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useAppNavigation } from '@/navigation/navigation';
 import { Loading } from '@/components/Loading';
 import { Tabs } from '@/components/Tabs';
-import { formatDateToBR } from '@/lib/dates';
 import { useSurveyListQuery } from '@/services/api';
 import type { SurveySummary } from '@/services/api/survey/types';
-import { Colors } from '@/whitelabel';
 import { shownAsSent } from '../shared/ranking';
 import { dataRecords } from '../shared/envelope';
+import { PeriodRow } from '../shared/PeriodRow';
 import { sortSurveys } from '../shared/surveyOrder';
 import { styles } from './styles';
+
+const SIZES = { title: 14, description: 12, status: 12 };
 
 /** The surveys, ordered by the number in their titles; a row opens the survey. */
 export function SurveyNotificationScreen() {
@@ -31,40 +31,25 @@ export function SurveyNotificationScreen() {
         data={surveys}
         keyExtractor={(s, i) => `${shownAsSent(s.id)}:${i}`}
         renderItem={({ item, index }) => (
-          <Pressable
-            style={styles.row}
-            onPress={() => nav.open('Survey', { surveyId: item.id, dataList: item })}
-            accessibilityRole="button"
+          <PeriodRow
             testID={`survey-row-${index}`}
-          >
-            {typeof item.urlImage === 'string' && item.urlImage !== '' ? (
-              <Image source={{ uri: item.urlImage }} style={styles.picture} />
-            ) : (
-              <View style={styles.picture} />
-            )}
-            <View style={styles.body}>
-              <Text style={styles.title} testID={`survey-row-${index}-title`}>
-                {shownAsSent(item.title)}
-              </Text>
-              <Text style={styles.description}>{shownAsSent(item.description)}</Text>
-              <View style={styles.dates}>
-                <View style={styles.dateColumn}>
-                  <Text style={styles.label}>{t('Start')} :</Text>
-                  <Text style={styles.date} testID={`survey-row-${index}-start`}>
-                    {formatDateToBR(item.startDate)}
-                  </Text>
-                </View>
-                <View style={styles.dateColumn}>
-                  <Text style={styles.label}>{t('End')} :</Text>
-                  <Text style={styles.date} testID={`survey-row-${index}-end`}>
-                    {formatDateToBR(item.endDate)}
-                  </Text>
-                </View>
-              </View>
-            </View>
-            <Text style={styles.status}>{shownAsSent(item.status)}</Text>
-            <MaterialIcons name="chevron-right" size={24} color={Colors.black} />
-          </Pressable>
+            picture={
+              typeof item.urlImage === 'string' && item.urlImage !== '' ? (
+                <Image source={{ uri: item.urlImage }} style={styles.picture} />
+              ) : (
+                <View style={styles.picture} />
+              )
+            }
+            title={item.title}
+            description={item.description}
+            start={item.startDate}
+            end={item.endDate}
+            status={item.status}
+            startLabel={t('Start')}
+            endLabel={t('End')}
+            sizes={SIZES}
+            onPress={() => nav.open('Survey', { surveyId: item.id, dataList: item })}
+          />
         )}
       />
       <Tabs iconType="home" />
