@@ -43,10 +43,16 @@ describe('gateway order body', () => {
   it.each([
     [7, 7],
     [null, null],
-  ])('an HOA payment carries HoaOwnershipId %p last', (id, expected) => {
+    [undefined, null],
+  ])('an HOA payment carries HoaOwnershipId last: given %p, sends %p', (id, expected) => {
     const order = buildGatewayOrder({ accountCode: 'AC1', transactionType: 'HOA', amount: 0.29, HoaOwnershipId: id });
     expect(order).toMatchObject({ origin: 'HOA', title: 'HOA', amount: '29', amountPay: '29', HoaOwnershipId: expected });
     expect(Object.keys(order!).at(-1)).toBe('HoaOwnershipId');
+  });
+
+  it.each([7, null])('a deposit leaves HoaOwnershipId out even when given %p', (id) => {
+    const order = buildGatewayOrder({ accountCode: 'AC1', transactionType: 'DEPOSIT', amount: 1, HoaOwnershipId: id });
+    expect(order).not.toHaveProperty('HoaOwnershipId');
   });
 
   it('gives no order for an unusable amount', () => {

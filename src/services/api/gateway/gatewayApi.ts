@@ -10,11 +10,15 @@ export interface GatewayOrderInput {
   transactionType: GatewayTransactionType;
   /** Major units (whole points for a points account). */
   amount: number | string;
-  /** Only for an HOA payment; the field is left out of the body when absent. */
+  /** The property of an HOA payment (null when unknown); a deposit carries none, whatever is given. */
   HoaOwnershipId?: Id | null;
 }
 
-/** The order body, fields in the service's order. Null when the amount is unusable. */
+/**
+ * The order body, fields in the service's order. An HOA order always ends with `HoaOwnershipId`
+ * (null when no property is known); a deposit never has the field. The transaction type decides,
+ * not whether an id was passed. Null when the amount is unusable.
+ */
 export function buildGatewayOrder(input: GatewayOrderInput): GatewayOrder | null {
   const amounts = gatewayOrderAmounts(input.amount);
   if (amounts === null) return null;
@@ -25,7 +29,7 @@ export function buildGatewayOrder(input: GatewayOrderInput): GatewayOrder | null
     title: input.transactionType,
     ...amounts,
   };
-  if (input.HoaOwnershipId !== undefined) order.HoaOwnershipId = input.HoaOwnershipId;
+  if (input.transactionType === 'HOA') order.HoaOwnershipId = input.HoaOwnershipId ?? null;
   return order;
 }
 
