@@ -5,19 +5,51 @@ import { StorageKeys } from './storageKeys';
 /** Language used when none is stored. */
 export const DEFAULT_LANGUAGE = 'ptBr';
 
-const TOKEN_CHOICE = [StorageKeys.tokenUser, StorageKeys.tokenMfa, StorageKeys.tokenApp] as const;
+/**
+ * Which stored tokens a request may carry, in order of preference: `any` (every request unless it
+ * says otherwise) the user's, else the recovery token, else the app's; `recovery` the recovery
+ * token, else the app's; `app` the app's only (sign-in, which must never go out with a stored
+ * user or recovery token).
+ */
+export type BearerChoice = 'any' | 'recovery' | 'app';
+
+const TOKEN_CHOICE = {
+  any: [StorageKeys.tokenUser, StorageKeys.tokenMfa, StorageKeys.tokenApp],
+  recovery: [StorageKeys.tokenMfa, StorageKeys.tokenApp],
+  app: [StorageKeys.tokenApp],
+} as const;
+
+export type BearerKey = (typeof TOKEN_CHOICE)['any'][number];
+
+/** The token a request carries and the key it was read from. */
+export interface Bearer {
+  key: BearerKey;
+  token: string;
+}
 
 /**
- * The bearer token of the next request: the user's, else the recovery token, else the app's;
- * null when none is stored. Each key is read only when the one before gave nothing.
- * A failing read rejects.
+ * The bearer of the next request, or null when none of the allowed keys holds a token. Each key
+ * is read only when the one before gave nothing. A failing read rejects.
  */
-export async function getGeneralToken(): Promise<string | null> {
-  for (const key of TOKEN_CHOICE) {
-    const value = await kvStore.getItem(key);
-    if (value) return value;
+export async function chooseBearer(choice: BearerChoice = 'any'): Promise<Bearer | null> {
+  for (const key of TOKEN_CHOICE[choice]) {
+    const token = await kvStore.getItem(key);
+    if (token) return { key, token };
   }
   return null;
+}
+
+/** The bearer token of the next request: the user's, else the recovery token, else the app's. */
+export async function getGeneralToken(): Promise<string | null> {
+  return (await chooseBearer())?.token ?? null;
+}
+
+/**
+ * The server refused a stored user or recovery token: forget it, so that the next request falls
+ * back to the app token. A token stored since (a new sign-in) is kept.
+ */
+export function forgetRefusedToken(bearer: Bearer): Promise<void> {
+  return kvStore.removeItemIf(bearer.key, bearer.token);
 }
 
 /** The stored user token, or null. A failing read rejects. */

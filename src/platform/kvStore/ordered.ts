@@ -13,6 +13,8 @@ export interface KvStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /** Removes the key only while it still holds `expected`, in one step of the queue. */
+  removeItemIf(key: string, expected: string): Promise<void>;
 }
 
 export function createOrderedKvStore(backend: KvBackend): KvStore {
@@ -32,5 +34,9 @@ export function createOrderedKvStore(backend: KvBackend): KvStore {
     getItem: (key) => enqueue(() => backend.getItem(key)),
     setItem: (key, value) => enqueue(() => backend.setItem(key, value)),
     removeItem: (key) => enqueue(() => backend.removeItem(key)),
+    removeItemIf: (key, expected) =>
+      enqueue(async () => {
+        if ((await backend.getItem(key)) === expected) await backend.removeItem(key);
+      }),
   };
 }

@@ -75,7 +75,8 @@ describe('fetchLoggedUser', () => {
   });
 
   it.each([
-    ['an HTTP 401 leaves it unchanged', { status: 401, body: { code: '401' } }, INITIAL],
+    ['an HTTP 500 leaves it unchanged', { status: 500, body: { code: '500' } }, INITIAL],
+    ['an HTTP 401 (a dead token) signs the user out', { status: 401, body: { code: '401' } }, { authenticated: false }],
     ['another code with empty data gives {isWallet: false}', { body: { code: '500', message: 'x', data: null } }, { isWallet: false }],
     ['a "200" copies the record with isWallet false', ok({ id: 7, userCode: 'UC7', authenticated: true, isWallet: true }), { id: 7, userCode: 'UC7', authenticated: true, isWallet: false }],
   ] as const)('with a user token, %s', async (_name, answer, expected) => {

@@ -13,7 +13,7 @@ import {
   userApi,
   walletApi,
 } from '../api';
-import type { AppStore } from '@/store';
+import { setLoggedUser, type AppStore } from '@/store';
 import { StorageKeys } from '../storageKeys';
 import { setUpEchoBackend } from './support/echoBackend';
 
@@ -283,5 +283,51 @@ describe('cached reads', () => {
     resetUserCaches(store.dispatch);
     expect(walletApi.endpoints.accounts.select('U1')(store.getState()).status).toBe('uninitialized');
     sub.unsubscribe();
+  });
+});
+
+describe('stored tokens the server refuses', () => {
+  const ALL = { tokenUser: 'USER', tokenMfa: 'MFA', tokenApp: 'APP' };
+  const signedIn = { id: 1, userCode: 'U1', authenticated: true, isWallet: false };
+  const bearers = () => server.seen.map((r) => r.headers.Authorization);
+
+  it.each<[string, Record<string, string>, string]>([
+    ['a user, a recovery and an app token', ALL, 'Bearer APP'],
+    ['a recovery token only', { tokenMfa: 'MFA' }, 'Bearer null'],
+  ])('sign-in carries the app token only, with %s stored', async (_name, stored, bearer) => {
+    await storeAll(stored);
+    await store.dispatch(authAppApi.endpoints.authUser.initiate({ userLogin: 'ana', password: 'x' }));
+    expect(bearers()).toEqual([bearer]);
+  });
+
+  it.each<[string, Record<string, string>, string, string]>([
+    ['user', ALL, StorageKeys.tokenUser, 'Bearer MFA'],
+    ['recovery', { tokenMfa: 'MFA', tokenApp: 'APP' }, StorageKeys.tokenMfa, 'Bearer APP'],
+  ])('an HTTP 401 to a request with the %s token removes it and signs out; the next request falls back', async (_name, stored, key, next) => {
+    await storeAll(stored);
+    store.dispatch(setLoggedUser(signedIn));
+    server.answer({ status: 401, body: { code: '401', message: 'Token inválido' } });
+    const result = await store.dispatch(walletApi.endpoints.getBilling.initiate('B1'));
+    expect(result.error).toMatchObject({ status: 401 });
+    expect(await AsyncStorage.getItem(key)).toBeNull();
+    expect(store.getState().loggedUser).toEqual({ authenticated: false });
+
+    server.answer({ status: 200, body: { code: '200', data: {} } });
+    await store.dispatch(walletApi.endpoints.getBilling.initiate('B1'));
+    expect(bearers()[1]).toBe(next);
+  });
+
+  it.each<[string, { status: number; body?: unknown }, Record<string, string>]>([
+    ['a 401 to the app token', { status: 401 }, { tokenApp: 'APP' }],
+    ['a code "401" with status 200 (a wrong transaction password)', { status: 200, body: { code: '401' } }, ALL],
+    ['an HTTP 500', { status: 500 }, ALL],
+    ['an HTTP 403', { status: 403 }, ALL],
+  ])('%s removes nothing and keeps the user signed in', async (_name, answer, stored) => {
+    await storeAll(stored);
+    store.dispatch(setLoggedUser(signedIn));
+    server.answer(answer);
+    await store.dispatch(authAppApi.endpoints.authTransaction.initiate({ code: '1234' }));
+    for (const [key, value] of Object.entries(stored)) expect(await AsyncStorage.getItem(key)).toBe(value);
+    expect(store.getState().loggedUser).toEqual(signedIn);
   });
 });

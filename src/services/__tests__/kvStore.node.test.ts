@@ -28,6 +28,18 @@ function slowBackend(delays: Record<'getItem' | 'setItem' | 'removeItem', number
 }
 
 describe('ordered key-value store', () => {
+  it('removes a key only while it holds the expected value, even behind slow operations', async () => {
+    const { backend } = slowBackend({ getItem: 20, setItem: 1, removeItem: 1 });
+    const kv = createOrderedKvStore(backend);
+    await kv.setItem('tokenUser', 'OLD');
+    // A new sign-in's write issued before the removal of the refused token: the new one stays.
+    void kv.setItem('tokenUser', 'NEW');
+    void kv.removeItemIf('tokenUser', 'OLD');
+    expect(await kv.getItem('tokenUser')).toBe('NEW');
+    void kv.removeItemIf('tokenUser', 'NEW');
+    expect(await kv.getItem('tokenUser')).toBeNull();
+  });
+
   it('applies a slow removal, a fast write and a read in the order issued', async () => {
     const { backend } = slowBackend({ getItem: 50, setItem: 1, removeItem: 30 });
     const kv = createOrderedKvStore(backend);

@@ -1,7 +1,8 @@
 import { fetchBaseQuery, type BaseQueryFn, type FetchArgs, type FetchBaseQueryError } from '@reduxjs/toolkit/query';
 import { routeApi } from '@/whitelabel';
 import { getTokenDevice } from '../device';
-import { getGeneralToken, getLanguage } from '../token';
+import { storedTokenRefused } from '../sessionEvents';
+import { chooseBearer, forgetRefusedToken, getLanguage, type Bearer, type BearerChoice } from '../token';
 
 /**
  * One request of an endpoint table. `invalid` marks a request that must not be sent (a path
@@ -10,6 +11,8 @@ import { getGeneralToken, getLanguage } from '../token';
 export interface ApiRequest extends Omit<FetchArgs, 'url'> {
   url: string;
   invalid?: string;
+  /** Which stored tokens this request may carry (default `any`: user, recovery, app). */
+  bearer?: BearerChoice;
 }
 
 export type ApiError = FetchBaseQueryError;
@@ -59,11 +62,15 @@ export function path(strings: TemplateStringsArray, ...params: PathParam[]): Bui
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
-/** A request of an endpoint table. GET and DELETE carry no body. */
-export function request(method: Method, p: BuiltPath | string, body?: unknown): ApiRequest {
+/**
+ * A request of an endpoint table. GET and DELETE carry no body. `bearer` narrows the stored
+ * tokens it may carry (sign-in: the app token only).
+ */
+export function request(method: Method, p: BuiltPath | string, body?: unknown, options: { bearer?: BearerChoice } = {}): ApiRequest {
   const built = typeof p === 'string' ? { url: p } : p;
   if (built.invalid) return { url: '', method, invalid: built.invalid };
-  return method === 'GET' || method === 'DELETE' ? { url: built.url, method } : { url: built.url, method, body };
+  const bearer = options.bearer ? { bearer: options.bearer } : {};
+  return method === 'GET' || method === 'DELETE' ? { url: built.url, method, ...bearer } : { url: built.url, method, body, ...bearer };
 }
 
 /** The base URL, one "/", and the path without its leading "/"; a trailing "/" stays. */
@@ -73,8 +80,14 @@ export function joinUrl(base: string, p: string): string {
 
 // ---- headers --------------------------------------------------------------------------------
 
-/** The headers of one request, in the order they are sent. Reads the store afresh each time. */
-export async function prepareHeaders(kind: ClientKind): Promise<Record<string, string>> {
+/**
+ * The headers of one request, in the order they are sent, and the stored token it carries.
+ * Reads the store afresh each time.
+ */
+export async function prepareHeaders(
+  kind: ClientKind,
+  choice: BearerChoice = 'any',
+): Promise<{ headers: Record<string, string>; bearer: Bearer | null }> {
   const headers: Record<string, string> = {};
   if (kind === 'auth') {
     headers.client_id = routeApi.client_id;
@@ -83,16 +96,16 @@ export async function prepareHeaders(kind: ClientKind): Promise<Record<string, s
     if (device) headers.device = device;
     const language = await getLanguage();
     if (language) headers.TargetLanguageCode = language;
-    const token = await getGeneralToken();
-    headers.Authorization = 'Bearer ' + (token ?? 'null');
-    return headers;
+    const bearer = await chooseBearer(choice);
+    headers.Authorization = 'Bearer ' + (bearer?.token ?? 'null');
+    return { headers, bearer };
   }
-  const token = await getGeneralToken();
-  if (token) headers.Authorization = 'Bearer ' + token;
+  const bearer = await chooseBearer(choice);
+  if (bearer) headers.Authorization = 'Bearer ' + bearer.token;
   const language = await getLanguage();
   if (language) headers.TargetLanguageCode = language;
   headers.client_id = routeApi.client_id;
-  return headers;
+  return { headers, bearer };
 }
 
 // ---- answers --------------------------------------------------------------------------------
@@ -114,22 +127,34 @@ async function readBody(response: Response): Promise<unknown> {
 
 // ---- factory --------------------------------------------------------------------------------
 
-/** The base query of every service client: headers per client kind, no retry, no time-out. */
+/**
+ * The base query of every service client: headers per client kind, no retry, no time-out.
+ * An HTTP 401 to a request that carried the stored user or recovery token removes that token
+ * and reports it (`storedTokenRefused`), so a dead token cannot lock the member out: the next
+ * request goes out with the app token.
+ */
 export function createBaseQuery({ baseUrl, kind, fetchFn }: BaseQueryOptions): ApiBaseQuery {
   const send = fetchBaseQuery({ fetchFn, responseHandler: readBody });
   return async (args, api, extraOptions) => {
-    const { invalid, url, ...rest } = args;
+    const { invalid, url, bearer: choice, ...rest } = args;
     if (invalid) return { error: { status: 'CUSTOM_ERROR', error: invalid } };
 
     const base = baseUrl();
     if (!base) return { error: { status: 'FETCH_ERROR', error: 'Service address not configured' } };
 
-    let headers: Record<string, string>;
+    let prepared: Awaited<ReturnType<typeof prepareHeaders>>;
     try {
-      headers = await prepareHeaders(kind);
+      prepared = await prepareHeaders(kind, choice);
     } catch {
       return { error: { status: 'CUSTOM_ERROR', error: 'Stored settings could not be read' } };
     }
-    return send({ ...rest, url: joinUrl(base, url), headers }, api, extraOptions);
+    const result = await send({ ...rest, url: joinUrl(base, url), headers: prepared.headers }, api, extraOptions);
+    const { bearer } = prepared;
+    if (result.error?.status === 401 && bearer && bearer.key !== 'tokenApp') {
+      // Issued before the result goes on, so the caller's next request already falls back.
+      forgetRefusedToken(bearer).catch(() => undefined);
+      api.dispatch(storedTokenRefused({ key: bearer.key }));
+    }
+    return result;
   };
 }

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { LoggedUserState } from '@/services/api/user/types';
+import { storedTokenRefused } from '@/services/sessionEvents';
 
 const initialState: LoggedUserState = { authenticated: false, isWallet: false };
 
@@ -11,6 +12,8 @@ const loggedUserSlice = createSlice({
     /** Replaces the whole value; nothing merges. */
     setLoggedUser: (_state, action: PayloadAction<LoggedUserState>) => action.payload,
   },
+  // The server no longer accepts the stored token: the user is signed out, as after sign-out.
+  extraReducers: (builder) => builder.addCase(storedTokenRefused, () => ({ authenticated: false })),
 });
 
 export const { setLoggedUser } = loggedUserSlice.actions;

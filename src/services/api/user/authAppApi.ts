@@ -16,7 +16,8 @@ export const authAppApi = createApi({
       transformResponse: (answer: Envelope<TokenData>) => storeAppToken(answer),
     }),
     authUser: build.mutation<Envelope<TokenData>, AuthUserArgs>({
-      query: (arg) => request('POST', '/auth/authenticate/user', { grantType: 'password', ...arg }),
+      // Never with a stored user or recovery token: a dead one would refuse every sign-in.
+      query: (arg) => request('POST', '/auth/authenticate/user', { grantType: 'password', ...arg }, { bearer: 'app' }),
       transformResponse: (answer: Envelope<TokenData>) => storeUserToken(answer),
     }),
     authTransaction: build.mutation<Envelope<AuthorizationData>, AuthTransactionArgs>({
