@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, RefreshControl, ScrollView, View, useWindowDimensions } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -10,8 +10,8 @@ import { useAccountsQuery } from '@/services/api/wallet/walletApi';
 import type { WalletAccount, WalletFunction } from '@/services/api/wallet/types';
 import { log } from '@/lib/log';
 import { setWalletAccountSlice, useAppDispatch, useAppSelector } from '@/store';
-import { Transactions } from './Transactions/Transactions';
-import { accountInView, initialWalletView, walletViewReducer } from './accountInView';
+import { Transactions, type StatementRows } from './Transactions/Transactions';
+import { accountInView, applyAccountsAnswer, initialWalletView, walletViewReducer, type WalletView, type WalletViewAction } from './accountInView';
 import { ActiveAccount } from './ActiveAccount';
 import { ButtonWallet } from './ButtonWallet';
 import { WalletBalance } from './WalletBalance';
@@ -36,19 +36,24 @@ export function WalletScreen() {
     return typeof code === 'string' && code !== '' ? code : undefined;
   });
   const { data, isError, isFetching, requestId, refetch } = useAccountsQuery(userCode, { skip: !userCode });
-  const [view, send] = useReducer(walletViewReducer, initialWalletView);
+  // Each finished load (a good answer, a refused answer or a failed request) is applied once, in
+  // the very render that first sees it: the card in view, the function row and the statement
+  // then never draw the previous load's account, not even for one frame (which would send that
+  // account's statement request first). A load is told by its request, not by seeing it under
+  // way: the store may report a reload's start and its answer in one update.
+  const [held, setHeld] = useState<{ view: WalletView; applied: string | null }>({ view: initialWalletView, applied: null });
+  let view = held.view;
+  if (!isFetching && requestId !== undefined && requestId !== held.applied && (isError || data !== undefined)) {
+    view = applyAccountsAnswer(view, isError ? null : data);
+    setHeld({ view, applied: requestId });
+  }
+  const send = useCallback(
+    (action: WalletViewAction) => setHeld((h) => ({ ...h, view: walletViewReducer(h.view, action) })),
+    [],
+  );
   const account = accountInView(view);
-
-  // Each finished load is applied once: a good answer, a refused answer or a failed request. A
-  // load is told by its request, not by seeing it under way: the store may report a reload's
-  // start and its answer in one update (they are batched to the next frame).
-  const applied = useRef<string | null>(null);
-  useEffect(() => {
-    if (isFetching || requestId === undefined || applied.current === requestId) return;
-    if (!isError && data === undefined) return; // nothing asked yet
-    applied.current = requestId;
-    send({ type: 'answer', answer: isError ? null : data });
-  }, [data, isError, isFetching, requestId]);
+  // The statement's last rows outlive its rebuild after a reload (kept on a refused re-request).
+  const [lastStatement, setLastStatement] = useState<StatementRows | null>(null);
 
   const reload = useCallback(() => {
     if (!userCode) return;
@@ -80,7 +85,7 @@ export function WalletScreen() {
           if (pageWidth > 0 && Number.isFinite(x)) send({ type: 'visible', indexes: [Math.max(0, Math.ceil(x / pageWidth - 0.5))] });
         },
       }),
-    [scrollX, pageWidth],
+    [scrollX, pageWidth, send],
   );
 
   const openFunction = useCallback(
@@ -93,7 +98,11 @@ export function WalletScreen() {
   );
 
   let body: React.ReactNode;
-  if (!userCode || view.noAccount) {
+  if (!userCode) {
+    // The signed-in user's record is not loaded (yet): nothing is asked, and the prompt, which
+    // belongs to a "200" answer without accounts, is not shown to a member who may hold some.
+    body = <Loading title={loadingTexts.title} message={loadingTexts.message} />;
+  } else if (view.noAccount) {
     body = <ActiveAccount />;
   } else if (isFetching || !account) {
     body = <Loading title={loadingTexts.title} message={loadingTexts.message} />;
@@ -126,7 +135,7 @@ export function WalletScreen() {
             <Pagination data={view.accounts} scrollX={scrollX} index={view.index} testID="wallet-dots" />
           </View>
           <ButtonWallet key={`functions-${String(account.wallet?.id)}-${account.id}`} account={account} onPressFunction={openFunction} />
-          <Transactions key={`statement-${view.generation}`} account={account} />
+          <Transactions key={`statement-${view.generation}`} account={account} kept={lastStatement} onRows={setLastStatement} />
         </ScrollView>
         <Tabs iconType="wallet" />
       </>

@@ -11,9 +11,22 @@ import { Colors } from '@/whitelabel';
 import { isCashIn, rowAmountText, rowsOfAnswer, statementFilter } from './statement';
 import { CASH_IN_COLOR, CASH_OUT_COLOR, styles } from './styles';
 
+/** The rows of one account's last "200" statement answer. */
+export interface StatementRows {
+  accountCode: string;
+  rows: WalletTransaction[];
+}
+
 export interface TransactionsProps {
   /** The account whose card is in view. */
   account: WalletAccount;
+  /**
+   * Rows kept from before the statement was built anew (the wallet rebuilds it after every
+   * reload): shown again for the same account when its new request is refused or fails.
+   */
+  kept?: StatementRows | null;
+  /** Hears each "200" answer, so the wallet can hand the rows to the next statement it builds. */
+  onRows?: (rows: StatementRows) => void;
 }
 
 function text(value: unknown): string {
@@ -23,20 +36,22 @@ function text(value: unknown): string {
 /**
  * The statement of one account: one page of its movements, each row opening the receipt.
  * Only the answer of the latest request is shown; an answer for an account that is no longer
- * in view is dropped.
+ * in view is dropped. A refused or failed answer keeps the rows that were shown for that account.
  */
-export function Transactions({ account }: TransactionsProps) {
+export function Transactions({ account, kept = null, onRows }: TransactionsProps) {
   const { t } = useTranslation('Wallet');
   const [loadingTexts] = useState(() => ({ title: t('Wait'), message: t('LoadingTransactions') }));
   const nav = useAppNavigation();
   const [getTransactions] = useGetTransactionsMutation();
-  // The settled answer and the account it belongs to; rows of another account are never shown.
-  const [settled, setSettled] = useState<{ accountCode: string; rows: WalletTransaction[] } | null>(null);
+  // The rows of the last "200" answer and their account (rows of another account are never
+  // shown), and the account whose latest request has answered in any way.
+  const [shownRows, setShownRows] = useState<StatementRows | null>(kept);
+  const [answeredFor, setAnsweredFor] = useState<string | null>(null);
 
   const accountCode = typeof account?.accountCode === 'string' && account.accountCode !== '' ? account.accountCode : undefined;
   const rubric = balanceRubric(account);
-  const pending = accountCode !== undefined && settled?.accountCode !== accountCode;
-  const rows = accountCode !== undefined && settled?.accountCode === accountCode ? settled.rows : [];
+  const pending = accountCode !== undefined && answeredFor !== accountCode;
+  const rows = accountCode !== undefined && shownRows?.accountCode === accountCode ? shownRows.rows : [];
 
   useEffect(() => {
     if (!accountCode) return undefined;
@@ -45,11 +60,18 @@ export function Transactions({ account }: TransactionsProps) {
       // A later request (another card came into view) or closing the view makes this answer stale.
       if (!current) return;
       const answered = 'data' in result ? rowsOfAnswer(result.data) : null;
-      setSettled({ accountCode, rows: answered ?? [] });
+      if (answered !== null) {
+        const next = { accountCode, rows: answered };
+        setShownRows(next);
+        onRows?.(next);
+      }
+      setAnsweredFor(accountCode);
     });
     return () => {
       current = false;
     };
+    // `onRows` only hears answers; a new one must not send the request again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [accountCode, getTransactions]);
 
   return (

@@ -172,6 +172,62 @@ describe('WalletScreen', () => {
     expect(mockNavigation.dispatch).toHaveBeenCalledWith(StackActions.push('Account', undefined));
   });
 
+  it('sends exactly one statement request per reload, for the first account, also after a swipe', async () => {
+    await loaded({ code: '200', data: [first, second] });
+    await swipeTo(1);
+    mockGetTransactions.mockClear();
+    await reloading();
+    await loaded({ code: '200', data: [first, second] });
+    expect(mockGetTransactions.mock.calls.map(([arg]) => arg.accountCode)).toEqual(['ACC-1']);
+    expect(store.getState().walletAccount).toBe(first);
+  });
+
+  it.each([
+    [0.45, 'ACC-1', first],
+    [0.55, 'ACC-2', second],
+  ])('a pager scrolled %p of a page shows %s in view', async (fraction, code, inView) => {
+    await loaded({ code: '200', data: [first, second] });
+    const width = Dimensions.get('window').width;
+    await act(async () => {
+      fireEvent.scroll(screen.getByTestId('wallet-pager'), {
+        nativeEvent: { contentOffset: { x: width * fraction, y: 0 }, contentSize: { width: width * 2, height: 200 }, layoutMeasurement: { width, height: 200 } },
+      });
+    });
+    expect(store.getState().walletAccount).toBe(inView);
+    expect(mockGetTransactions).toHaveBeenLastCalledWith(expect.objectContaining({ accountCode: code }));
+  });
+
+  it('without the user\'s code shows the loading view, asks nothing, and loads once the code arrives', async () => {
+    await act(async () => {
+      store.dispatch(setLoggedUser({ authenticated: false, isWallet: false }));
+    });
+    mockQuery.refetch.mockClear();
+    await answer({ isError: false, isFetching: false, requestId: undefined });
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    expect(screen.queryByTestId('wallet-activate')).toBeNull();
+    expect(mockQuery.args.at(-1)).toEqual([undefined, { skip: true }]);
+
+    await act(async () => {
+      store.dispatch(setLoggedUser({ authenticated: true, userCode: 'U-1' }));
+    });
+    expect(mockQuery.args.at(-1)).toEqual(['U-1', { skip: false }]);
+    await loaded({ code: '200', data: [first] });
+    expect(text('wallet-balance-0')).toBe('R$ 1.234,50');
+  });
+
+  it('keeps the statement rows of the first account when its request after a reload is refused', async () => {
+    const row = { id: 5, transactionType: 'PIX', softDescriptor: 'Café', transactionDate: '01/02/2024', transactionAmount: 12, informationType: 'CASHIN' };
+    mockGetTransactions.mockResolvedValueOnce({ data: { code: '200', data: { resultList: [row] } } });
+    await loaded({ code: '200', data: [first] });
+    expect(screen.getByTestId('statement-row-0')).toBeTruthy();
+
+    mockGetTransactions.mockResolvedValueOnce({ data: { code: '500', message: 'indisponível' } });
+    await reloading();
+    await loaded({ code: '200', data: [first] });
+    expect(mockGetTransactions).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('statement-row-0')).toBeTruthy();
+  });
+
   it('reloads the accounts on every focus and on pull-to-refresh', async () => {
     expect(mockQuery.args.at(-1)).toEqual(['U-1', { skip: false }]);
     expect(mockQuery.refetch).toHaveBeenCalledTimes(1);
