@@ -24,3 +24,16 @@ jest.mock('react-native-pdf', () => {
   });
   return { __esModule: true, default: Pdf };
 });
+
+// The system map has no native module under Jest either.
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const MapView = function MapView(props) {
+    return React.createElement(View, props);
+  };
+  const Marker = function Marker(props) {
+    return React.createElement(View, props);
+  };
+  return { __esModule: true, default: MapView, Marker };
+});

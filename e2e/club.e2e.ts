@@ -1,10 +1,11 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { ANA, shown } from './walletHelpers';
+import { ANA, dismissAlert, shown, typeAmount } from './walletHelpers';
 
 /**
- * Records every request that would leave this machine and stops it; a test stubs the few outside
- * addresses it expects (the map frame, a navigation app's page) before this catch-all sees them.
+ * Records every request that would leave this machine and stops it. Register it first: a test's
+ * own stubs for the few outside addresses it expects (the map frame, a navigation app's page),
+ * registered after it, answer before it.
  */
 async function keepRequestsLocal(context: BrowserContext): Promise<string[]> {
   const outside: string[] = [];
@@ -64,3 +65,139 @@ test.describe('web pages', () => {
     expect(pageErrors).toEqual([]);
   });
 });
+
+test.describe('club offers', () => {
+  test('a guest signs in from an offer for members and is back on it with the places link', async ({ page, context, pageErrors }) => {
+    const outside = await keepRequestsLocal(context);
+    await page.goto('/Details/1/2');
+    await expect(shown(page, 'details-title')).toHaveText('Cantina Sabor');
+    await expect(shown(page, 'details-guest-box')).toBeVisible();
+    await expect(page.getByTestId('details-places-link')).toHaveCount(0);
+
+    await shown(page, 'details-sign-in').click();
+    await page.getByTestId('login-input').fill(ANA.login);
+    await page.getByTestId('password-input').fill(ANA.password);
+    await page.getByTestId('login-submit').click();
+
+    await expect(shown(page, 'details-places-link')).toBeVisible();
+    await expect(shown(page, 'details-title')).toHaveText('Cantina Sabor');
+    await expect(page.getByTestId('details-guest-box')).toHaveCount(0);
+    expect(outside).toEqual([]);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('chips filter the offer groups; "see more" opens the category grid', async ({ page, context, pageErrors }) => {
+    const outside = await keepRequestsLocal(context);
+    await signIn(page);
+    await shown(page, 'board-cell-0-1').click();
+    await expect(shown(page, 'home-screen')).toBeVisible();
+    const section = (id: number) => shown(page, `category-section-${id}`);
+    await expect(section(1)).toBeVisible();
+    await expect(section(2)).toBeVisible();
+
+    await shown(page, 'category-chip-2').click();
+    await expect(section(2)).toBeVisible();
+    await expect(page.getByTestId('category-section-1')).toHaveCount(0);
+    await shown(page, 'category-chip-0').click();
+    await expect(section(1)).toBeVisible();
+
+    await shown(page, 'category-see-more-1').click();
+    await expect(shown(page, 'category-name')).toHaveText('Restaurantes');
+    await expect(shown(page, 'category-card-1')).toBeVisible();
+    await expect(shown(page, 'category-card-2')).toBeVisible();
+    await shown(page, 'category-card-2').click();
+    await expect(shown(page, 'details-title')).toHaveText('Cantina Sabor');
+    expect(outside).toEqual([]);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a banner action opens its route', async ({ page, context, pageErrors }) => {
+    const outside = await keepRequestsLocal(context);
+    await signIn(page);
+    await shown(page, 'board-cell-0-1').click();
+    await shown(page, 'banner-0').click();
+    await expect(shown(page, 'details-title')).toHaveText('Bistrô Aurora');
+    await expect(page).toHaveURL(/\/Details\/1\/1$/);
+    expect(outside).toEqual([]);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('details → places → filter → map; the chooser opens Google Maps in a new tab', async ({ page, context, pageErrors }) => {
+    const outside = await keepRequestsLocal(context);
+    const osm: string[] = [];
+    await context.route(/^https:\/\/www\.openstreetmap\.org\//, (route) => {
+      osm.push(route.request().url());
+      return route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>map</title><p id="map">map</p>' });
+    });
+    await context.route(/^https:\/\/www\.google\.com\/maps\//, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>maps</title>' }),
+    );
+    await signIn(page);
+    await page.goto('/Details/1/1');
+    await shown(page, 'details-places-link').click();
+
+    await expect(shown(page, 'locations-heading')).toHaveText('Bistrô Aurora Paulista');
+    await expect(page.getByTestId('locations-row-1').filter({ visible: true })).toBeVisible();
+    await shown(page, 'locations-filter').fill('PINHEIROS');
+    await expect(page.getByTestId('locations-row-1')).toHaveCount(0);
+    await shown(page, 'locations-row-0').click();
+
+    await expect(shown(page, 'map-name')).toHaveText('Bistrô Aurora Pinheiros');
+    const frame = shown(page, 'map-view');
+    await expect(frame).toHaveAttribute('src', /marker=-23\.5663%2C-46\.6847/);
+    await expect(page.frameLocator('[data-testid="map-view"]').locator('#map')).toHaveText('map');
+    expect(osm).toHaveLength(1);
+
+    await shown(page, 'map-go').click();
+    const popup = page.waitForEvent('popup');
+    await shown(page, 'map-apps-google-maps').click();
+    const tab = await popup;
+    expect(tab.url()).toMatch(/^https:\/\/www\.google\.com\/maps\/dir\/\?api=1&destination=Rua%20dos%20Pinheiros/);
+    expect(outside).toEqual([]);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('an offer bid sends the amount digits with the club and offer and shows the chance', async ({ page, context, mock, pageErrors }) => {
+    const outside = await keepRequestsLocal(context);
+    await signIn(page);
+    await shown(page, 'board-cell-3-1').click();
+    const field = shown(page, 'offer-bid-amount');
+    await expect(field).toHaveValue('R$ 0,00');
+    await typeAmount(page, 'offer-bid-amount', '1500');
+    await expect(field).toHaveValue('R$ 15,00');
+    await shown(page, 'offer-bid-send').click();
+
+    await dismissAlert(page, 'Sucesso', 'Lance registrado com sucesso.');
+    await expect(shown(page, 'offer-bid-chance-text')).toHaveText('Alta');
+    const bids = (await mock.requests()).filter((r) => r.method === 'POST' && r.path === '/club/api/offers/bid/send');
+    expect(bids.map((b) => b.body)).toEqual([{ grantType: 'Offers', amountBid: '1500', clubId: 1, offerId: 1 }]);
+    expect(outside).toEqual([]);
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+/** Club screens opened by a link alone: each shows itself or a safe empty page, without failing. */
+const coldLinks: [string, string, RegExp][] = [
+  ['/Home', 'home-screen', /^\/(sso|club)\/api\//],
+  ['/Details/abc/xyz', 'details-empty-state', /^\/sso\/api\//],
+  ['/Category/abc', 'category-empty-state', /^\/sso\/api\//],
+  ['/Locations', 'locations-empty-state', /^\/sso\/api\//],
+  ['/Locations?combinedData=x', 'locations-empty-state', /^\/sso\/api\//],
+  ['/Map?latitude=abc&longitude=1e999&name=Loja', 'map-screen', /^\/sso\/api\//],
+  ['/AccessRules', 'access-rules', /^\/sso\/api\//],
+];
+
+for (const [path, testId, allowed] of coldLinks) {
+  test(`a cold start at ${path} opens safely`, async ({ page, context, mock, pageErrors }) => {
+    const outside = await keepRequestsLocal(context);
+    await page.goto(path);
+    // One screen alone (the access-rules page without values is empty, so it has no size to see).
+    await expect(page.getByTestId(testId)).toHaveCount(1);
+    await expect(page.getByTestId('login-input')).toHaveCount(0);
+    await expect(page.getByTestId('map-view')).toHaveCount(0);
+    const sent = (await mock.requests()).map((r) => r.path).filter((p) => !allowed.test(p));
+    expect(sent).toEqual([]);
+    expect(outside).toEqual([]);
+    expect(pageErrors).toEqual([]);
+  });
+}

@@ -52,6 +52,13 @@ import { ContantsDetailsScreen } from '../screens/club/ContentsDetails/ContantsD
 import { ContentsVideoScreen } from '../screens/club/ContentsVideo/ContentsVideoScreen';
 import { ContentsReaderScreen } from '../screens/club/ContentsReader/ContentsReaderScreen';
 import { ChatScreen } from '../screens/club/Chat/ChatScreen';
+import { HomeScreen } from '../screens/club/Home/HomeScreen';
+import { DetailsScreen } from '../screens/club/Details/DetailsScreen';
+import { AccessRulesScreen } from '../screens/club/AccessRules/AccessRulesScreen';
+import { CategoryScreen } from '../screens/club/Category/CategoryScreen';
+import { LocationsScreen } from '../screens/club/Locations/LocationsScreen';
+import { MapScreen } from '../screens/club/Map/MapScreen';
+import { OfferBidScreen } from '../screens/club/OfferBid/OfferBidScreen';
 
 export const lazyScreens = {
   // User access and profile
@@ -100,6 +107,13 @@ export const lazyScreens = {
   ContentsVideo: ContentsVideoScreen,
   ContentsReader: ContentsReaderScreen,
   Chat: ChatScreen,
+  Home: HomeScreen,
+  Details: DetailsScreen,
+  AccessRules: AccessRulesScreen,
+  Category: CategoryScreen,
+  Locations: LocationsScreen,
+  Map: MapScreen,
+  OfferBid: OfferBidScreen,
 } satisfies Partial<Record<RouteName, ComponentType<any>>>;
 
 export type LazyScreens = typeof lazyScreens;

@@ -65,6 +65,13 @@ export const screens: ScreenMap = {
   ContentsVideo: chunkScreen('ContentsVideo'),
   ContentsReader: chunkScreen('ContentsReader'),
   Chat: chunkScreen('Chat'),
+  Home: chunkScreen('Home'),
+  Details: chunkScreen('Details'),
+  AccessRules: chunkScreen('AccessRules'),
+  Category: chunkScreen('Category'),
+  Locations: chunkScreen('Locations'),
+  Map: chunkScreen('Map'),
+  OfferBid: chunkScreen('OfferBid'),
 };
 
 export function hasScreen(name: RouteName, map: ScreenMap = screens): boolean {

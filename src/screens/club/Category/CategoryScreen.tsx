@@ -1,0 +1,80 @@
+import React, { useLayoutEffect, useState } from 'react';
+import { FlatList, Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { skipToken } from '@reduxjs/toolkit/query';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import { useAppNavigation } from '../../../app/navigation';
+import type { RootStackParamList } from '../../../app/routes';
+import { Loading } from '../../../components/Loading';
+import { readId, readRecord, readText } from '../../../lib/routeParams';
+import { useGetCategoryByIdQuery } from '../../../services/api';
+import type { OfferSummary } from '../../../services/api/types';
+import { ClubEmptyState } from '../ClubEmptyState';
+import { styles } from './styles';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Category'>;
+
+/** The card width of the two-column grid. */
+export function categoryCardWidth(windowWidth: number): number {
+  return (windowWidth - 40) / 2 - 10;
+}
+
+/** Every offer of one category, as a grid of cards. */
+export function CategoryScreen({ navigation, route }: Props) {
+  const { t } = useTranslation('Club');
+  // "Loading" has no text in the club table: it shows as the key itself.
+  const [texts] = useState(() => ({ title: t('Wait'), message: t('Loading') }));
+  const nav = useAppNavigation();
+  const { width } = useWindowDimensions();
+  const categoryId = readId(route.params?.categoryId);
+  const query = useGetCategoryByIdQuery(categoryId ?? skipToken);
+
+  const group = readRecord(query.data);
+  const category = readRecord(group?.category);
+  const name = readText(category?.name);
+  const icon = readText(category?.urlIcon);
+  const offers = Array.isArray(group?.offers) ? (group.offers.filter((o) => readRecord(o) !== null) as OfferSummary[]) : [];
+
+  useLayoutEffect(() => {
+    if (category) navigation.setOptions({ title: name });
+  }, [navigation, category, name]);
+
+  if (categoryId === null) return <ClubEmptyState testID="category-empty-state" />;
+  if (query.isLoading && query.data === undefined) return <Loading title={texts.title} message={texts.message} />;
+
+  const cardWidth = categoryCardWidth(width);
+  return (
+    <View style={styles.screen} testID="category-screen">
+      <View style={styles.heading}>
+        {icon ? <Image source={{ uri: icon }} style={styles.headingIcon} /> : null}
+        <Text style={styles.headingName} testID="category-name">
+          {name}
+        </Text>
+      </View>
+      <FlatList
+        data={offers}
+        numColumns={2}
+        style={styles.grid}
+        columnWrapperStyle={styles.gridRow}
+        keyExtractor={(offer, i) => `${String(offer.id)}:${i}`}
+        renderItem={({ item }) => (
+          <Pressable
+            style={[styles.card, { width: cardWidth }]}
+            onPress={() => nav.open('Details', { categoryId: route.params?.categoryId, productId: item.id })}
+            testID={`category-card-${String(item.id)}`}
+          >
+            {item.urlImage ? <Image source={{ uri: item.urlImage }} style={styles.cardPicture} resizeMode="contain" /> : null}
+            <Text style={styles.cardTitle} numberOfLines={2}>
+              {item.title}
+            </Text>
+            <Text style={styles.cardBenefit} numberOfLines={2}>
+              {item.benefitsText}
+            </Text>
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+export default CategoryScreen;

@@ -1,0 +1,111 @@
+import React, { useLayoutEffect, useState } from 'react';
+import { Image, Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { skipToken } from '@reduxjs/toolkit/query';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import { openRouteByName, useAppNavigation } from '../../../app/navigation';
+import type { RootStackParamList } from '../../../app/routes';
+import { ButtonCustom } from '../../../components/ButtonCustom';
+import { Loading } from '../../../components/Loading';
+import { Tabs } from '../../../components/Tabs';
+import { readId, readRecord } from '../../../lib/routeParams';
+import { openExternal } from '../../../platform/externalLinks';
+import { useGetDetalisOfferQuery } from '../../../services/api';
+import type { OfferDetail } from '../../../services/api/types';
+import { log } from '../../../services/log';
+import { useAppSelector } from '../../../store/hooks';
+import { AccessRulesScreen } from '../AccessRules/AccessRulesScreen';
+import { ClubEmptyState } from '../ClubEmptyState';
+import { useRefetchOnChange } from '../useRefetchOnChange';
+import { offerPlaces, offerPress, offerView } from './offerRules';
+import { styles } from './styles';
+import { useFirstAccount } from '../useFirstAccount';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Details'>;
+
+/** One offer of the club: picture, texts, conditions, coupon, places and the server's action button. */
+export function DetailsScreen({ navigation, route }: Props) {
+  const { t } = useTranslation('Club');
+  const [texts] = useState(() => ({ title: t('Wait'), message: t('LoadingOfferInfo') }));
+  const nav = useAppNavigation();
+  const productId = readId(route.params?.productId);
+
+  const loggedUser = useAppSelector((state) => state.loggedUser);
+  const offerQuery = useGetDetalisOfferQuery(productId ?? skipToken, { refetchOnMountOrArgChange: true });
+  // Signing in or out (or any change of the user record) reads the offer again for that viewer.
+  useRefetchOnChange(loggedUser, offerQuery.refetch, productId !== null);
+  useFirstAccount(loggedUser.userCode);
+
+  const detail = readRecord(offerQuery.data) ? (offerQuery.data as OfferDetail) : null;
+  const offer = readRecord(detail?.offer) ? detail!.offer : null;
+  const title = typeof offer?.title === 'string' ? offer.title : undefined;
+  useLayoutEffect(() => {
+    if (title !== undefined) navigation.setOptions({ title });
+  }, [navigation, title]);
+
+  if (productId === null) return <ClubEmptyState testID="details-empty-state" />;
+  if (offerQuery.isFetching || !detail || !offer) return <Loading title={texts.title} message={texts.message} />;
+
+  const view = offerView(detail, loggedUser.authenticated);
+
+  const pressAction = () => {
+    const press = offerPress(detail.actionSettings);
+    if (press.kind === 'route') openRouteByName(navigation, press.name, press.params);
+    else if (press.kind === 'external') void openExternal(press.url);
+    else if (press.problem) log.error('Erro ao converter o log para JSON:', press.problem);
+  };
+  const label = typeof detail.actionSettings?.labelButton === 'string' ? detail.actionSettings.labelButton : '';
+  const button = view.button ? (
+    <ButtonCustom btnStyle="primary" title={label} onPress={pressAction} testID="details-action" />
+  ) : null;
+
+  return (
+    <View style={styles.screen} testID="details-screen">
+      <ScrollView style={styles.scroll} contentContainerStyle={Platform.OS === 'ios' ? styles.iosTop : undefined}>
+        {offer.urlImage ? <Image source={{ uri: offer.urlImage }} style={styles.picture} resizeMode="cover" /> : null}
+        <View style={styles.box}>
+          <View style={styles.titleRow}>
+            <Text style={styles.title} testID="details-title">
+              {offer.title}
+            </Text>
+            {view.placesLink ? (
+              <Pressable
+                style={styles.placesLink}
+                onPress={() => nav.open('Locations', { combinedData: offerPlaces(detail) })}
+                accessibilityRole="link"
+                testID="details-places-link"
+              >
+                <Text style={styles.placesText}>{t('Locations')}</Text>
+                <MaterialIcons name="chevron-right" size={20} color="#000" />
+              </Pressable>
+            ) : null}
+          </View>
+          <Text style={styles.benefit}>{offer.benefitsText}</Text>
+          <Text style={styles.description}>{offer.description}</Text>
+          {view.rules ? (
+            <View style={styles.rules}>
+              <AccessRulesScreen
+                benefitsConditions={offer.benefitsConditions}
+                rescueMechanics={offer.rescueMechanics}
+                coupon={offer.coupon}
+              />
+            </View>
+          ) : null}
+          {view.placement === 'afterRules' ? button : <View style={styles.buttonSpace}>{button}</View>}
+        </View>
+        {view.guestBox ? (
+          <View style={styles.guestBox} testID="details-guest-box">
+            <Pressable style={styles.guestButton} onPress={() => nav.open('Login')} accessibilityRole="button" testID="details-sign-in">
+              <Text style={styles.guestButtonText}>{t('AlreadySigned')}</Text>
+            </Pressable>
+            <Text style={styles.guestText}>{t('LoginNow')}</Text>
+          </View>
+        ) : null}
+      </ScrollView>
+      <Tabs iconType="home" />
+    </View>
+  );
+}
+
+export default DetailsScreen;

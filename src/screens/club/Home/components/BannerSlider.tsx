@@ -1,0 +1,106 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, FlatList, Image, Pressable, useWindowDimensions, View, type ViewToken } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { followServerAction } from '../../../../app/navigation';
+import { Loading } from '../../../../components/Loading';
+import { firstVisibleIndex } from '../../../../lib/slider';
+import { useGetAdsQuery, type AdSlide } from '../../../../services/api';
+import { log } from '../../../../services/log';
+import { useAppSelector } from '../../../../store/hooks';
+import { useRefetchOnChange } from '../../useRefetchOnChange';
+import { BANNER_ADVANCE_MS, BANNER_START_INDEX, bannerHeight, nextBannerIndex } from '../homeRules';
+import { PaginationBanner } from './PaginationBanner';
+
+const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
+
+function slidesOf(answer: unknown): AdSlide[] {
+  return Array.isArray(answer) ? answer.filter((s): s is AdSlide => s !== null && typeof s === 'object') : [];
+}
+
+/** The club's banners: one page per banner, moving on 5 s after each change of the current slide. */
+export function BannerSlider() {
+  const { t } = useTranslation('Club');
+  const [texts] = useState(() => ({ title: t('Wait'), message: t('LoadingOfferInfo') }));
+  const navigation = useNavigation();
+  const { width } = useWindowDimensions();
+  const height = bannerHeight(width);
+
+  const ads = useGetAdsQuery(undefined, { refetchOnMountOrArgChange: true });
+  const authenticated = useAppSelector((state) => state.loggedUser.authenticated);
+  useRefetchOnChange(authenticated, ads.refetch);
+  const slides = useMemo(() => slidesOf(ads.data), [ads.data]);
+
+  const [index, setIndex] = useState(BANNER_START_INDEX);
+  const listRef = useRef<FlatList<AdSlide>>(null);
+  const countRef = useRef(slides.length);
+  const indexRef = useRef(index);
+  const [scrollX] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    countRef.current = slides.length;
+    indexRef.current = index;
+  });
+
+  // The wait starts anew at every change of the current slide and ends with the screen.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      const next = nextBannerIndex(indexRef.current, countRef.current);
+      if (next === null) return;
+      try {
+        listRef.current?.scrollToIndex({ index: next, animated: true });
+      } catch (e) {
+        log.warn('Erro banner', e instanceof Error ? e.name : 'falha ao rolar');
+      }
+    }, BANNER_ADVANCE_MS);
+    return () => clearTimeout(timer);
+  }, [index]);
+
+  // FlatList requires this handler to keep its identity.
+  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<AdSlide>[] }) => {
+    setIndex(firstVisibleIndex(viewableItems.map((v) => v.index)));
+  }, []);
+  const onScroll = useMemo(
+    () => Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: false }),
+    [scrollX],
+  );
+  const getItemLayout = useCallback(
+    (_: unknown, i: number) => ({ length: width, offset: width * i, index: i }),
+    [width],
+  );
+
+  if (ads.isLoading) return <Loading title={texts.title} message={texts.message} />;
+  if (slides.length === 0) return null;
+
+  return (
+    <View style={{ height }} testID="banner-slider">
+      <FlatList
+        ref={listRef}
+        data={slides}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(slide, i) => `${String(slide.id ?? '')}:${i}`}
+        getItemLayout={getItemLayout}
+        onViewableItemsChanged={onViewableItemsChanged}
+        viewabilityConfig={VIEWABILITY}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        renderItem={({ item, index: i }) => (
+          <Pressable
+            onPress={item.actionSettings ? () => followServerAction(navigation, item.actionSettings) : undefined}
+            testID={`banner-${i}`}
+          >
+            {item.urlImage ? (
+              <Image source={{ uri: item.urlImage }} style={{ width, height }} resizeMode="cover" />
+            ) : (
+              <View style={{ width, height }} />
+            )}
+          </Pressable>
+        )}
+      />
+      <PaginationBanner count={slides.length} scrollX={scrollX} index={index} pageWidth={width} />
+    </View>
+  );
+}
+
+export default BannerSlider;

@@ -1,0 +1,140 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import type { RootStackParamList } from '../../../app/routes';
+import { AmountInput } from '../../../components/AmountInput';
+import { ButtonCustom } from '../../../components/ButtonCustom';
+import { Loading } from '../../../components/Loading';
+import { Tabs } from '../../../components/Tabs';
+import { readId, readRecord, readText } from '../../../lib/routeParams';
+import { showAlert } from '../../../platform/alert';
+import { useOffersBidMutation } from '../../../services/api';
+import type { AccountBalance } from '../../../services/api/types';
+import { useAppSelector } from '../../../store/hooks';
+import { ClubEmptyState } from '../ClubEmptyState';
+import { useFirstAccount } from '../useFirstAccount';
+import { BID_TEXTS, bidCheck, chanceColor } from './bidRules';
+import { styles } from './styles';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'OfferBid'>;
+
+function balanceOf(account: unknown): AccountBalance | null {
+  const balance = readRecord(readRecord(account)?.balance);
+  return balance && typeof balance.symbol === 'string' ? (balance as unknown as AccountBalance) : null;
+}
+
+/** A bid on a club's offer in the currency or points of the account in use, and the chance it gives. */
+export function OfferBidScreen({ route }: Props) {
+  const { t } = useTranslation('App');
+  const { t: tGlobal } = useTranslation('Global');
+  const [loadingTexts] = useState(() => ({ title: tGlobal('WaitWhileLoading'), message: tGlobal('LoadingInfo') }));
+  const clubId = route.params?.clubId;
+  const offerId = route.params?.offerId;
+  const usable = readId(clubId) !== null && readId(offerId) !== null;
+
+  // The account in use, or, for a member who has not opened the wallet yet, the first one.
+  const stored = balanceOf(useAppSelector((state) => state.walletAccount));
+  const loggedUser = useAppSelector((state) => state.loggedUser);
+  const signedIn = loggedUser.authenticated === true;
+  const fetched = useFirstAccount(stored || !signedIn ? null : loggedUser.userCode);
+  const balance = stored ?? balanceOf(fetched.account);
+
+  const [digits, setDigits] = useState('0');
+  const [chance, setChance] = useState<{ text: string; color: string } | null>(null);
+  const [sending, setSending] = useState(false);
+  const inFlight = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const [offersBid] = useOffersBidMutation();
+
+  const send = async () => {
+    if (inFlight.current || !usable) return;
+    const check = bidCheck(digits);
+    if (check === 'nothing') return;
+    if (check === 'zero') {
+      showAlert(BID_TEXTS.zeroTitle, BID_TEXTS.zeroMessage);
+      return;
+    }
+    inFlight.current = true;
+    setSending(true);
+    try {
+      const result = await offersBid({ amountBid: digits, clubId: clubId!, offerId: offerId! });
+      const answer = 'data' in result ? result.data : null;
+      if (answer?.code === '200') {
+        showAlert(BID_TEXTS.successTitle, readText(answer.message));
+        const data = readRecord(answer.data);
+        if (mounted.current) setChance({ text: readText(data?.chanceToGain), color: chanceColor(data?.chanceToGainColor) });
+      } else {
+        showAlert(BID_TEXTS.errorTitle, BID_TEXTS.errorMessage);
+      }
+    } catch {
+      showAlert(BID_TEXTS.errorTitle, BID_TEXTS.errorMessage);
+    } finally {
+      inFlight.current = false;
+      if (mounted.current) setSending(false);
+    }
+  };
+
+  if (!usable) return <ClubEmptyState testID="offer-bid-empty-state" />;
+
+  let body: React.ReactNode;
+  if (balance) {
+    const prompt = BID_TEXTS.prompt + balance.rubric;
+    body = (
+      <>
+        <Text style={styles.prompt} testID="offer-bid-prompt">
+          {' '}
+          {prompt}
+          {'  '}
+        </Text>
+        <AmountInput
+          value={digits}
+          onChangeDigits={setDigits}
+          symbol={balance.symbol}
+          rubric={balance.rubric}
+          coinType={balance.coinType}
+          placeholder={prompt}
+          style={styles.field}
+          testID="offer-bid-amount"
+        />
+        <ButtonCustom btnStyle="primary" title={BID_TEXTS.send} onPress={send} disabled={sending} testID="offer-bid-send" />
+        {chance ? (
+          <View testID="offer-bid-chance">
+            <Text style={styles.chanceHeading}>{BID_TEXTS.chanceHeading}</Text>
+            <View style={styles.chanceRow}>
+              <View style={[styles.chanceDot, { backgroundColor: chance.color }]} testID="offer-bid-chance-dot" />
+              <Text style={[styles.chanceText, { color: chance.color }]} testID="offer-bid-chance-text">
+                {chance.text}
+              </Text>
+            </View>
+          </View>
+        ) : null}
+      </>
+    );
+  } else if (fetched.pending) {
+    return <Loading title={loadingTexts.title} message={loadingTexts.message} />;
+  } else {
+    body = (
+      <Text style={styles.notice} testID="offer-bid-no-account">
+        {signedIn ? t('ClubBidNoAccount') : t('ClubBidNeedsSignIn')}
+      </Text>
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="offer-bid-screen">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {body}
+      </ScrollView>
+      <Tabs iconType="wallet" />
+    </View>
+  );
+}
+
+export default OfferBidScreen;

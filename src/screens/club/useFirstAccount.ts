@@ -1,0 +1,31 @@
+import { useEffect } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query';
+import { useAccountsQuery } from '../../services/api';
+import type { WalletAccount } from '../../services/api/types';
+import { setWalletAccountSlice } from '../../store/sections/walletAccount';
+import { useAppDispatch } from '../../store/hooks';
+
+/** The first account of a "200" answer with at least one account; null otherwise. */
+export function firstAccount(answer: unknown): WalletAccount | null {
+  if (answer === null || typeof answer !== 'object') return null;
+  const { code, data } = answer as { code?: unknown; data?: unknown };
+  if (code !== '200' || !Array.isArray(data) || data.length === 0) return null;
+  const first: unknown = data[0];
+  return first !== null && typeof first === 'object' ? (first as WalletAccount) : null;
+}
+
+/**
+ * Reads the signed-in user's accounts (a cached answer serves) and keeps the first as the account
+ * in use, for the offer bid. Guests have no user code: nothing is read. Any other answer leaves the
+ * account in use as it was. Gives the account read, if any, and whether the first read still runs.
+ */
+export function useFirstAccount(userCode: unknown): { account: WalletAccount | null; pending: boolean } {
+  const dispatch = useAppDispatch();
+  const code = typeof userCode === 'string' && userCode !== '' ? userCode : null;
+  const accounts = useAccountsQuery(code ?? skipToken);
+  const account = code === null ? null : firstAccount(accounts.data);
+  useEffect(() => {
+    if (account) dispatch(setWalletAccountSlice(account));
+  }, [account, dispatch]);
+  return { account, pending: code !== null && accounts.isLoading };
+}
