@@ -1,5 +1,4 @@
 import { decimalText, navigationWebLinks, openStreetMapEmbed, uberLink, uberStorePage } from '../mapLinks';
-import { readCoordinate } from '../routeParams';
 
 const place = { latitude: -23.5649, longitude: -46.6519 };
 
@@ -29,23 +28,6 @@ describe('Uber link', () => {
     [0, '0'],
   ])('%d in decimal is %s', (n, text) => {
     expect(decimalText(n)).toBe(text);
-  });
-});
-
-describe('coordinates from links', () => {
-  it.each([
-    ['-23.5649', 90, -23.5649],
-    [-46.65, 180, -46.65],
-    ['91', 90, null],
-    ['-180.5', 180, null],
-    ['', 90, null],
-    ['  ', 90, null],
-    ['1e400', 90, null],
-    ['abc', 90, null],
-    [null, 90, null],
-    [true, 90, null],
-  ])('%j within ±%d → %j', (value, limit, expected) => {
-    expect(readCoordinate(value, limit as 90 | 180)).toBe(expected);
   });
 });
 

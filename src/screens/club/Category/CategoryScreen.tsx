@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { useAppNavigation } from '../../../app/navigation';
 import type { RootStackParamList } from '../../../app/routes';
 import { Loading } from '../../../components/Loading';
-import { readId, readRecord, readText } from '../../../lib/routeParams';
+import { digitIdParam, recordParam, textParam } from '../shared/params';
 import { useGetCategoryByIdQuery } from '../../../services/api';
 import type { OfferSummary } from '../../../services/api/types';
 import { ClubEmptyState } from '../ClubEmptyState';
@@ -26,14 +26,14 @@ export function CategoryScreen({ navigation, route }: Props) {
   const [texts] = useState(() => ({ title: t('Wait'), message: t('Loading') }));
   const nav = useAppNavigation();
   const { width } = useWindowDimensions();
-  const categoryId = readId(route.params?.categoryId);
+  const categoryId = digitIdParam(route.params?.categoryId);
   const query = useGetCategoryByIdQuery(categoryId ?? skipToken);
 
-  const group = readRecord(query.data);
-  const category = readRecord(group?.category);
-  const name = readText(category?.name);
-  const icon = readText(category?.urlIcon);
-  const offers = Array.isArray(group?.offers) ? (group.offers.filter((o) => readRecord(o) !== null) as OfferSummary[]) : [];
+  const group = recordParam(query.data);
+  const category = recordParam(group?.category);
+  const name = textParam(category?.name);
+  const icon = textParam(category?.urlIcon);
+  const offers = Array.isArray(group?.offers) ? (group.offers.filter((o) => recordParam(o) !== null) as OfferSummary[]) : [];
 
   useLayoutEffect(() => {
     if (category) navigation.setOptions({ title: name });

@@ -9,7 +9,7 @@ import type { RootStackParamList } from '../../../app/routes';
 import { ButtonCustom } from '../../../components/ButtonCustom';
 import { Loading } from '../../../components/Loading';
 import { Tabs } from '../../../components/Tabs';
-import { readId, readRecord } from '../../../lib/routeParams';
+import { digitIdParam, recordParam } from '../shared/params';
 import { openExternal } from '../../../platform/externalLinks';
 import { useGetDetalisOfferQuery } from '../../../services/api';
 import type { OfferDetail } from '../../../services/api/types';
@@ -29,7 +29,7 @@ export function DetailsScreen({ navigation, route }: Props) {
   const { t } = useTranslation('Club');
   const [texts] = useState(() => ({ title: t('Wait'), message: t('LoadingOfferInfo') }));
   const nav = useAppNavigation();
-  const productId = readId(route.params?.productId);
+  const productId = digitIdParam(route.params?.productId);
 
   const loggedUser = useAppSelector((state) => state.loggedUser);
   const offerQuery = useGetDetalisOfferQuery(productId ?? skipToken, { refetchOnMountOrArgChange: true });
@@ -37,8 +37,8 @@ export function DetailsScreen({ navigation, route }: Props) {
   useRefetchOnChange(loggedUser, offerQuery.refetch, productId !== null);
   useFirstAccount(loggedUser.userCode);
 
-  const detail = readRecord(offerQuery.data) ? (offerQuery.data as OfferDetail) : null;
-  const offer = readRecord(detail?.offer) ? detail!.offer : null;
+  const detail = recordParam(offerQuery.data) ? (offerQuery.data as OfferDetail) : null;
+  const offer = recordParam(detail?.offer) ? detail!.offer : null;
   const title = typeof offer?.title === 'string' ? offer.title : undefined;
   useLayoutEffect(() => {
     if (title !== undefined) navigation.setOptions({ title });

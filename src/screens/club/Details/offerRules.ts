@@ -1,6 +1,6 @@
 import { isRouteName, type RouteName } from '../../../app/routes';
 import type { OfferAddress, OfferDetail } from '../../../services/api/types';
-import { readRecord } from '../../../lib/routeParams';
+import { recordParam } from '../shared/params';
 
 /** The offer kind that guests may use too. */
 export const GUEST_OFFER = 'ACCESS_OFFER';
@@ -19,8 +19,8 @@ export function openToViewer(typeAction: unknown, authenticated: unknown): boole
 export function offerPlaces(detail: OfferDetail | null | undefined): OfferPlace[] {
   const list = detail?.shortAddress;
   if (!Array.isArray(list)) return [];
-  const offer = (readRecord(detail?.offer) ?? {}) as OfferDetail['offer'];
-  return list.filter((a) => readRecord(a) !== null).map((a) => ({ ...a, offerData: offer }));
+  const offer = (recordParam(detail?.offer) ?? {}) as OfferDetail['offer'];
+  return list.filter((a) => recordParam(a) !== null).map((a) => ({ ...a, offerData: offer }));
 }
 
 export interface OfferView {
@@ -35,11 +35,11 @@ export interface OfferView {
 
 /** What the details screen draws for this offer and viewer. */
 export function offerView(detail: OfferDetail, authenticated: unknown): OfferView {
-  const offer = readRecord(detail.offer) ?? {};
+  const offer = recordParam(detail.offer) ?? {};
   const open = openToViewer(detail.typeAction, authenticated);
   const allRules = filled(offer.benefitsConditions) && filled(offer.rescueMechanics) && filled(offer.coupon);
-  const action = readRecord(detail.actionSettings);
-  const params = readRecord(action?.pathParams);
+  const action = recordParam(detail.actionSettings);
+  const params = recordParam(action?.pathParams);
   return {
     placesLink: open && offerPlaces(detail).length > 0,
     guestBox: !open,
@@ -61,8 +61,8 @@ export type OfferPress =
  * A JSON error is reported by its name only: its message repeats the text.
  */
 export function offerPress(actionSettings: unknown): OfferPress {
-  const action = readRecord(actionSettings);
-  const url = readRecord(action?.pathParams)?.url;
+  const action = recordParam(actionSettings);
+  const url = recordParam(action?.pathParams)?.url;
   if (typeof url !== 'string' || url.trim() === '') return { kind: 'none' };
   if (action?.onClick !== 'PAGE_APP') return { kind: 'external', url };
   let parsed: unknown;
@@ -71,10 +71,10 @@ export function offerPress(actionSettings: unknown): OfferPress {
   } catch (e) {
     return { kind: 'none', problem: e instanceof Error ? e.name : 'Error' };
   }
-  const target = readRecord(parsed);
+  const target = recordParam(parsed);
   if (!target || !isRouteName(target.Path)) return { kind: 'none', problem: 'rota desconhecida' };
   const params = target.PathParams;
   if (params === undefined || params === null) return { kind: 'route', name: target.Path };
-  const record = readRecord(params);
+  const record = recordParam(params);
   return record ? { kind: 'route', name: target.Path, params: record } : { kind: 'none', problem: 'parâmetros inválidos' };
 }

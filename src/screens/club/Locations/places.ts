@@ -1,4 +1,4 @@
-import { readRecord, readText } from '../../../lib/routeParams';
+import { recordParam, textParam } from '../shared/params';
 
 /** A place as the places screen lists it. */
 export interface Place {
@@ -14,15 +14,15 @@ export interface Place {
 export function readPlaces(combinedData: unknown): Place[] {
   if (!Array.isArray(combinedData)) return [];
   return combinedData
-    .map(readRecord)
+    .map(recordParam)
     .filter((p): p is Record<string, unknown> => p !== null)
     .map((p) => ({
-      name: readText(p.name),
-      address: readText(p.address),
+      name: textParam(p.name),
+      address: textParam(p.address),
       latitude: p.latitude,
       longitude: p.longitude,
-      phone: readText(p.phone),
-      benefit: readText(readRecord(p.offerData)?.benefitsText),
+      phone: textParam(p.phone),
+      benefit: textParam(recordParam(p.offerData)?.benefitsText),
     }));
 }
 

@@ -7,7 +7,7 @@ import type { RootStackParamList } from '../../../app/routes';
 import { Tabs } from '../../../components/Tabs';
 import { telAddress } from '../../../lib/links';
 import { uberLink, uberStorePage, type Coordinate } from '../../../lib/mapLinks';
-import { readCoordinate, readText } from '../../../lib/routeParams';
+import { coordinateParam, textParam } from '../shared/params';
 import { canOpenExternal, openExternal } from '../../../platform/externalLinks';
 import { NavigationApps, PlaceMap } from '../../../platform/map';
 import { log } from '../../../services/log';
@@ -19,8 +19,8 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Map'>;
 
 /** The coordinate of the route parameters, or null unless both are numbers within range. */
 export function readPlaceCoordinate(params: { latitude?: unknown; longitude?: unknown } | undefined): Coordinate | null {
-  const latitude = readCoordinate(params?.latitude, 90);
-  const longitude = readCoordinate(params?.longitude, 180);
+  const latitude = coordinateParam(params?.latitude, 90);
+  const longitude = coordinateParam(params?.longitude, 180);
   return latitude === null || longitude === null ? null : { latitude, longitude };
 }
 
@@ -39,10 +39,10 @@ export function MapScreen({ route }: Props) {
   const { t } = useTranslation('Global');
   const params = route.params;
   const coordinate = readPlaceCoordinate(params);
-  const name = readText(params?.name);
-  const address = readText(params?.address);
-  const phone = readText(params?.phone);
-  const benefit = readText(params?.benefit);
+  const name = textParam(params?.name);
+  const address = textParam(params?.address);
+  const phone = textParam(params?.phone);
+  const benefit = textParam(params?.benefit);
   const [chooserOpen, setChooserOpen] = useState(false);
 
   if (coordinate === null && name === '' && address === '') return <ClubEmptyState testID="map-empty-state" />;

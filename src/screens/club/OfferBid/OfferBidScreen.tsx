@@ -7,7 +7,7 @@ import { AmountInput } from '../../../components/AmountInput';
 import { ButtonCustom } from '../../../components/ButtonCustom';
 import { Loading } from '../../../components/Loading';
 import { Tabs } from '../../../components/Tabs';
-import { readId, readRecord, readText } from '../../../lib/routeParams';
+import { digitIdParam, recordParam, textParam } from '../shared/params';
 import { showAlert } from '../../../platform/alert';
 import { useOffersBidMutation } from '../../../services/api';
 import type { AccountBalance } from '../../../services/api/types';
@@ -20,7 +20,7 @@ import { styles } from './styles';
 type Props = NativeStackScreenProps<RootStackParamList, 'OfferBid'>;
 
 function balanceOf(account: unknown): AccountBalance | null {
-  const balance = readRecord(readRecord(account)?.balance);
+  const balance = recordParam(recordParam(account)?.balance);
   return balance && typeof balance.symbol === 'string' ? (balance as unknown as AccountBalance) : null;
 }
 
@@ -31,7 +31,7 @@ export function OfferBidScreen({ route }: Props) {
   const [loadingTexts] = useState(() => ({ title: tGlobal('WaitWhileLoading'), message: tGlobal('LoadingInfo') }));
   const clubId = route.params?.clubId;
   const offerId = route.params?.offerId;
-  const usable = readId(clubId) !== null && readId(offerId) !== null;
+  const usable = digitIdParam(clubId) !== null && digitIdParam(offerId) !== null;
 
   // The account in use, or, for a member who has not opened the wallet yet, the first one.
   const stored = balanceOf(useAppSelector((state) => state.walletAccount));
@@ -67,9 +67,9 @@ export function OfferBidScreen({ route }: Props) {
       const result = await offersBid({ amountBid: digits, clubId: clubId!, offerId: offerId! });
       const answer = 'data' in result ? result.data : null;
       if (answer?.code === '200') {
-        showAlert(BID_TEXTS.successTitle, readText(answer.message));
-        const data = readRecord(answer.data);
-        if (mounted.current) setChance({ text: readText(data?.chanceToGain), color: chanceColor(data?.chanceToGainColor) });
+        showAlert(BID_TEXTS.successTitle, textParam(answer.message));
+        const data = recordParam(answer.data);
+        if (mounted.current) setChance({ text: textParam(data?.chanceToGain), color: chanceColor(data?.chanceToGainColor) });
       } else {
         showAlert(BID_TEXTS.errorTitle, BID_TEXTS.errorMessage);
       }

@@ -20,3 +20,17 @@ export function recordParam<T extends object = Record<string, unknown>>(value: u
 export function textParam(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
+
+/** An identity of digits only (a whole number or its text), as a text; null for anything else. */
+export function digitIdParam(value: unknown): string | null {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? String(value) : null;
+  if (typeof value === 'string' && /^\d{1,15}$/.test(value.trim())) return value.trim();
+  return null;
+}
+
+/** A coordinate in degrees: a finite number (or its text) within ±limit; null otherwise. */
+export function coordinateParam(value: unknown, limit: 90 | 180): number | null {
+  if (typeof value !== 'number' && (typeof value !== 'string' || value.trim() === '')) return null;
+  const n = Number(value);
+  return Number.isFinite(n) && Math.abs(n) <= limit ? n : null;
+}

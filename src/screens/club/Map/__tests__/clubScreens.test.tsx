@@ -7,6 +7,7 @@ import { installFetch, ok, renderWithStore } from '../../../wallet/ConfirmTransa
 import { CategoryScreen, categoryCardWidth } from '../../Category/CategoryScreen';
 import { LocationsScreen } from '../../Locations/LocationsScreen';
 import { MapScreen } from '../MapScreen';
+import { coordinateParam } from '../../shared/params';
 
 const mockNavigation = { dispatch: jest.fn(), setOptions: jest.fn(), canGoBack: () => true, goBack: jest.fn(), getState: () => ({ index: 1 }) };
 jest.mock('@react-navigation/native', () => ({
@@ -169,5 +170,22 @@ describe('map', () => {
     expect(screen.getByTestId('map-chooser')).toBeTruthy();
     act(() => fireEvent.press(screen.getByTestId('map-chooser-close')));
     expect(screen.queryByTestId('map-chooser')).toBeNull();
+  });
+});
+
+describe('coordinates from links', () => {
+  it.each([
+    ['-23.5649', 90, -23.5649],
+    [-46.65, 180, -46.65],
+    ['91', 90, null],
+    ['-180.5', 180, null],
+    ['', 90, null],
+    ['  ', 90, null],
+    ['1e400', 90, null],
+    ['abc', 90, null],
+    [null, 90, null],
+    [true, 90, null],
+  ])('%j within ±%d → %j', (value, limit, expected) => {
+    expect(coordinateParam(value, limit as 90 | 180)).toBe(expected);
   });
 });
