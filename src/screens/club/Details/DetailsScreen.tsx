@@ -35,7 +35,8 @@ export function DetailsScreen({ navigation, route }: Props) {
   const offerQuery = useGetDetalisOfferQuery(productId ?? skipToken, { refetchOnMountOrArgChange: true });
   // Signing in or out (or any change of the user record) reads the offer again for that viewer.
   useRefetchOnChange(loggedUser, offerQuery.refetch, productId !== null);
-  useFirstAccount(loggedUser.userCode);
+  // Without a usable offer nothing is read, the accounts included.
+  useFirstAccount(productId !== null ? loggedUser.userCode : null);
 
   const detail = recordParam(offerQuery.data) ? (offerQuery.data as OfferDetail) : null;
   const offer = recordParam(detail?.offer) ? detail!.offer : null;

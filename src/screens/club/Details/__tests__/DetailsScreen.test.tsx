@@ -109,7 +109,7 @@ describe('offer details', () => {
   });
 
   it.each([undefined, { productId: 'abc' }, { productId: '1; DROP' }, { productId: -1 }])('unusable parameters %j: empty page, no request', (params) => {
-    const { sent } = renderDetails(params);
+    const { sent } = renderDetails(params, offerDetail(), member);
     expect(screen.getByTestId('details-empty-state')).toBeTruthy();
     expect(sent).toEqual([]);
   });
