@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import MapView, { Marker } from 'react-native-maps';
 import { getApps, type GetAppsResponse } from 'react-native-map-link';
-import { log } from '../../services/log';
+import { log } from '@/lib/log';
 import {
   MAP_LOG_CONTEXT,
   NAVIGATION_APPS,

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { WebPage } from '../../components/WebPage';
-import { navigationWebLinks, openStreetMapEmbed, type NavigationAppId } from '../../lib/mapLinks';
+import { navigationWebLinks, openStreetMapEmbed, type NavigationAppId } from '@/lib/mapLinks';
 import { openExternal } from '../externalLinks';
+import { PageSurface } from '../webPage';
 import {
   NAVIGATION_APPS,
   NAVIGATION_ICON_SIZE,
@@ -20,9 +20,11 @@ const ICONS: Record<NavigationAppId, ImageSourcePropType> = {
   'apple-maps': require('react-native-map-link/lib/images/apple-maps.png'),
 };
 
-/** The web: OpenStreetMap's embed page in a frame (no key), with a marker on the place. */
+const loaded = () => undefined;
+
+/** The web: OpenStreetMap's embed page in a sandboxed frame (no key), with a marker on the place. */
 export const PlaceMap: PlaceMapComponent = ({ latitude, longitude, testID }) => (
-  <WebPage uri={openStreetMapEmbed({ latitude, longitude })} testID={testID} />
+  <PageSurface uri={openStreetMapEmbed({ latitude, longitude })} testID={testID} onLoadEnd={loaded} />
 );
 
 /** The web: the navigation services' own https pages, each in a new tab. */

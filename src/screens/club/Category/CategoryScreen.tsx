@@ -3,13 +3,13 @@ import { FlatList, Image, Pressable, Text, useWindowDimensions, View } from 'rea
 import { skipToken } from '@reduxjs/toolkit/query';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { useAppNavigation } from '../../../app/navigation';
-import type { RootStackParamList } from '../../../app/routes';
-import { Loading } from '../../../components/Loading';
+import { useAppNavigation } from '@/navigation/navigation';
+import type { RootStackParamList } from '@/navigation/routes';
+import { Loading } from '@/components/Loading';
 import { digitIdParam, recordParam, textParam } from '../shared/params';
-import { useGetCategoryByIdQuery } from '../../../services/api';
-import type { OfferSummary } from '../../../services/api/types';
-import { ClubEmptyState } from '../ClubEmptyState';
+import { useGetCategoryByIdQuery } from '@/services/api';
+import type { OfferSummary } from '@/services/api';
+import { ClubEmptyState } from '../shared/ClubEmptyState';
 import { styles } from './styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Category'>;

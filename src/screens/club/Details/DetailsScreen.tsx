@@ -4,23 +4,23 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { skipToken } from '@reduxjs/toolkit/query';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { openRouteByName, useAppNavigation } from '../../../app/navigation';
-import type { RootStackParamList } from '../../../app/routes';
-import { ButtonCustom } from '../../../components/ButtonCustom';
-import { Loading } from '../../../components/Loading';
-import { Tabs } from '../../../components/Tabs';
+import { openRouteByName, useAppNavigation } from '@/navigation/navigation';
+import type { RootStackParamList } from '@/navigation/routes';
+import { ButtonCustom } from '@/components/ButtonCustom';
+import { Loading } from '@/components/Loading';
+import { Tabs } from '@/components/Tabs';
 import { digitIdParam, recordParam } from '../shared/params';
-import { openExternal } from '../../../platform/externalLinks';
-import { useGetDetalisOfferQuery } from '../../../services/api';
-import type { OfferDetail } from '../../../services/api/types';
-import { log } from '../../../services/log';
-import { useAppSelector } from '../../../store/hooks';
-import { AccessRulesScreen } from '../AccessRules/AccessRulesScreen';
-import { ClubEmptyState } from '../ClubEmptyState';
-import { useRefetchOnChange } from '../useRefetchOnChange';
+import { openExternal } from '@/platform/externalLinks';
+import { useGetDetalisOfferQuery } from '@/services/api';
+import type { OfferDetail } from '@/services/api';
+import { log } from '@/lib/log';
+import { useAppSelector } from '@/store/hooks';
+import { AccessRulesBlock } from '../shared/AccessRulesBlock';
+import { ClubEmptyState } from '../shared/ClubEmptyState';
+import { useRefetchOnChange } from '../shared/useRefetchOnChange';
 import { offerPlaces, offerPress, offerView } from './offerRules';
 import { styles } from './styles';
-import { useFirstAccount } from '../useFirstAccount';
+import { useFirstAccount } from '../shared/useFirstAccount';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Details'>;
 
@@ -86,7 +86,7 @@ export function DetailsScreen({ navigation, route }: Props) {
           <Text style={styles.description}>{offer.description}</Text>
           {view.rules ? (
             <View style={styles.rules}>
-              <AccessRulesScreen
+              <AccessRulesBlock
                 benefitsConditions={offer.benefitsConditions}
                 rescueMechanics={offer.rescueMechanics}
                 coupon={offer.coupon}

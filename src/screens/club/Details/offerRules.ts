@@ -1,5 +1,5 @@
-import { isRouteName, type RouteName } from '../../../app/routes';
-import type { OfferAddress, OfferDetail } from '../../../services/api/types';
+import { isRouteName, type RouteName } from '@/navigation/routes';
+import type { OfferAddress, OfferDetail } from '@/services/api';
 import { recordParam } from '../shared/params';
 
 /** The offer kind that guests may use too. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Tabs } from '../../../components/Tabs';
+import { Tabs } from '@/components/Tabs';
 import { BannerSlider } from './components/BannerSlider';
 import { Categories } from './components/Categories';
 import { styles } from './styles';

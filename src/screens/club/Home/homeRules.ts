@@ -1,4 +1,5 @@
-import type { OfferCategory, OfferCategoryGroup, OfferSummary } from '../../../services/api/types';
+import { isRecord } from '@/lib/records';
+import type { OfferCategory, OfferCategoryGroup, OfferSummary } from '@/services/api';
 
 /** The banner carousel waits this long after each change of its current slide before moving on. */
 export const BANNER_ADVANCE_MS = 5000;
@@ -25,9 +26,6 @@ export function nextBannerIndex(index: number, count: number): number | null {
 /** The fixed group in front of the categories; its chip and section carry a translated title. */
 export const ALL_CATEGORIES_ID = 0;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function readOffers(value: unknown): OfferSummary[] | undefined {
   return Array.isArray(value) ? (value.filter(isRecord) as unknown as OfferSummary[]) : undefined;

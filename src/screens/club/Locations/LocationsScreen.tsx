@@ -3,9 +3,9 @@ import { FlatList, Pressable, Text, TextInput, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { useAppNavigation } from '../../../app/navigation';
-import type { RootStackParamList } from '../../../app/routes';
-import { ClubEmptyState } from '../ClubEmptyState';
+import { useAppNavigation } from '@/navigation/navigation';
+import type { RootStackParamList } from '@/navigation/routes';
+import { ClubEmptyState } from '../shared/ClubEmptyState';
 import { filterPlaces, readPlaces } from './places';
 import { styles } from './styles';
 

@@ -1,4 +1,4 @@
-import { Colors } from '../../../whitelabel';
+import { Colors } from '@/whitelabel';
 
 // The screen's own texts, fixed in Portuguese.
 export const BID_TEXTS = {

@@ -1,11 +1,13 @@
 import React from 'react';
 import { Linking } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { setupI18n } from '../../../../locales';
-import { log } from '../../../../services/log';
-import { setLoggedUser } from '../../../../store/sections/loggedUser';
-import { installFetch, ok, renderWithStore, type SentRequest } from '../../../wallet/ConfirmTransaction/__tests__/support/fakeServices';
+import { setupI18n } from '@/locales';
+import { log } from '@/lib/log';
+import { setLoggedUser } from '@/store/sections/loggedUser';
+import { installFetch, ok, type SentRequest } from '@/test/fakeFetch';
+import { renderWithStore } from '@/test/render';
 import { AccessRulesScreen } from '../../AccessRules/AccessRulesScreen';
+import { AccessRulesBlock } from '../../shared/AccessRulesBlock';
 import { DetailsScreen } from '../DetailsScreen';
 
 const mockNavigation = { dispatch: jest.fn(), setOptions: jest.fn(), canGoBack: () => true, goBack: jest.fn(), getState: () => ({ index: 1 }) };
@@ -142,7 +144,7 @@ describe('offer details', () => {
 
 describe('access rules', () => {
   it('with only the redemption steps: no conditions heading, no coupon', () => {
-    renderWithStore(<AccessRulesScreen rescueMechanics="<p>Mostre o <b>app</b>.</p>" benefitsConditions="" coupon="" />);
+    renderWithStore(<AccessRulesBlock rescueMechanics="<p>Mostre o <b>app</b>.</p>" benefitsConditions="" coupon="" />);
     expect(screen.queryByText('Condições do benefício:')).toBeNull();
     expect(screen.getByText('Como resgatar o benefício:')).toBeTruthy();
     expect(screen.queryByTestId('access-rules-coupon')).toBeNull();

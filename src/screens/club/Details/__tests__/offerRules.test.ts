@@ -1,4 +1,4 @@
-import type { OfferDetail } from '../../../../services/api/types';
+import type { OfferDetail } from '@/services/api';
 import { offerPlaces, offerPress, offerView } from '../offerRules';
 
 const place = (name: string) => ({ name, address: `Rua ${name}`, latitude: -23.5, longitude: -46.6, phone: '+55 11 3000-0000' });

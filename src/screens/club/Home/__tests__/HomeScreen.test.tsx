@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { setupI18n } from '../../../../locales';
+import { setupI18n } from '@/locales';
 import { BannerSlider } from '../components/BannerSlider';
 import { Categories } from '../components/Categories';
 import { HomeScreen } from '../HomeScreen';
@@ -15,12 +15,12 @@ jest.mock('@react-navigation/native', () => ({
 type QueryState = { data?: unknown; isLoading: boolean; refetch: jest.Mock };
 let mockAds: QueryState;
 let mockGroups: QueryState;
-jest.mock('../../../../services/api', () => ({
+jest.mock('@/services/api', () => ({
   useGetAdsQuery: () => mockAds,
   useGetAllCategoriesQuery: () => mockGroups,
 }));
 let mockUser: Record<string, unknown>;
-jest.mock('../../../../store/hooks', () => ({
+jest.mock('@/store/hooks', () => ({
   useAppSelector: (select: (state: unknown) => unknown) => select({ loggedUser: mockUser }),
 }));
 

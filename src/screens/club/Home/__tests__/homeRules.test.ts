@@ -1,5 +1,5 @@
 import { bannerHeight, chooseCategory, copyGroups, nextBannerIndex, sameAnswer, visibleSections } from '../homeRules';
-import type { OfferCategoryGroup } from '../../../../services/api/types';
+import type { OfferCategoryGroup } from '@/services/api';
 
 const category = (id: number, active = true) => ({
   id,

@@ -2,20 +2,21 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Animated, FlatList, Image, Pressable, useWindowDimensions, View, type ViewToken } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { followServerAction } from '../../../../app/navigation';
-import { Loading } from '../../../../components/Loading';
-import { firstVisibleIndex } from '../../../../lib/slider';
-import { useGetAdsQuery, type AdSlide } from '../../../../services/api';
-import { log } from '../../../../services/log';
-import { useAppSelector } from '../../../../store/hooks';
-import { useRefetchOnChange } from '../../useRefetchOnChange';
+import { followServerAction } from '@/navigation/navigation';
+import { Loading } from '@/components/Loading';
+import { isRecord } from '@/lib/records';
+import { firstVisibleIndex } from '@/lib/slider';
+import { useGetAdsQuery, type AdSlide } from '@/services/api';
+import { log } from '@/lib/log';
+import { useAppSelector } from '@/store/hooks';
+import { useRefetchOnChange } from '../../shared/useRefetchOnChange';
 import { BANNER_ADVANCE_MS, BANNER_START_INDEX, bannerHeight, nextBannerIndex } from '../homeRules';
 import { PaginationBanner } from './PaginationBanner';
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 
 function slidesOf(answer: unknown): AdSlide[] {
-  return Array.isArray(answer) ? answer.filter((s): s is AdSlide => s !== null && typeof s === 'object') : [];
+  return Array.isArray(answer) ? (answer.filter(isRecord) as unknown as AdSlide[]) : [];
 }
 
 /** The club's banners: one page per banner, moving on 5 s after each change of the current slide. */

@@ -2,11 +2,11 @@ import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
-import { useAppNavigation } from '../../../../app/navigation';
-import { Loading } from '../../../../components/Loading';
-import { useGetAllCategoriesQuery, type OfferCategoryGroup, type OfferSummary } from '../../../../services/api';
-import { useAppSelector } from '../../../../store/hooks';
-import { useRefetchOnChange } from '../../useRefetchOnChange';
+import { useAppNavigation } from '@/navigation/navigation';
+import { Loading } from '@/components/Loading';
+import { useGetAllCategoriesQuery, type OfferCategoryGroup, type OfferSummary } from '@/services/api';
+import { useAppSelector } from '@/store/hooks';
+import { useRefetchOnChange } from '../../shared/useRefetchOnChange';
 import { ALL_CATEGORIES_ID, chooseCategory, copyGroups, sameAnswer, visibleSections } from '../homeRules';
 import { styles } from '../styles';
 

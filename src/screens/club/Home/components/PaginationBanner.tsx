@@ -1,6 +1,6 @@
 import React from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { Colors } from '../../../../whitelabel';
+import { Colors } from '@/whitelabel';
 
 export interface PaginationBannerProps {
   count: number;

@@ -1,11 +1,12 @@
 import React from 'react';
 import { Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { setupI18n } from '../../../../locales';
-import { canOpenExternal, openExternal } from '../../../../platform/externalLinks';
-import { installFetch, ok, renderWithStore } from '../../../wallet/ConfirmTransaction/__tests__/support/fakeServices';
-import { CategoryScreen, categoryCardWidth } from '../../Category/CategoryScreen';
-import { LocationsScreen } from '../../Locations/LocationsScreen';
+import { setupI18n } from '@/locales';
+import { canOpenExternal, openExternal } from '@/platform/externalLinks';
+import { installFetch, ok } from '@/test/fakeFetch';
+import { renderWithStore } from '@/test/render';
+import { CategoryScreen, categoryCardWidth } from '@/screens/club/Category/CategoryScreen';
+import { LocationsScreen } from '@/screens/club/Locations/LocationsScreen';
 import { MapScreen } from '../MapScreen';
 import { coordinateParam } from '../../shared/params';
 
@@ -14,7 +15,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('../../../../platform/externalLinks', () => ({ openExternal: jest.fn(async () => ({ status: 'opened' })), canOpenExternal: jest.fn() }));
+jest.mock('@/platform/externalLinks', () => ({ openExternal: jest.fn(async () => ({ status: 'opened' })), canOpenExternal: jest.fn() }));
 jest.mock('react-native-map-link', () => ({ getApps: jest.fn(async () => []) }));
 
 const open = openExternal as jest.Mock;

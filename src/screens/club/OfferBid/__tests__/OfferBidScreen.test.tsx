@@ -1,19 +1,20 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { setupI18n } from '../../../../locales';
-import { setLoggedUser } from '../../../../store/sections/loggedUser';
-import { setWalletAccountSlice } from '../../../../store/sections/walletAccount';
-import { makeStore } from '../../../../store';
-import { deferred, installFetch, ok, renderWithStore, type Answer, type AnswerTable } from '../../../wallet/ConfirmTransaction/__tests__/support/fakeServices';
+import { setupI18n } from '@/locales';
+import { setLoggedUser } from '@/store/sections/loggedUser';
+import { setWalletAccountSlice } from '@/store/sections/walletAccount';
+import { makeStore } from '@/store';
+import { deferred, installFetch, ok, type Answer, type AnswerTable } from '@/test/fakeFetch';
+import { renderWithStore } from '@/test/render';
 import { bidCheck, chanceColor } from '../bidRules';
 import { OfferBidScreen } from '../OfferBidScreen';
 
-jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ dispatch: jest.fn(), canGoBack: () => true, goBack: jest.fn(), getState: () => undefined }),
 }));
-const { showAlert } = jest.requireMock('../../../../platform/alert') as { showAlert: jest.Mock };
+const { showAlert } = jest.requireMock('@/platform/alert') as { showAlert: jest.Mock };
 
 const BID = '/offers/bid/send';
 const brl = { id: 1, accountCode: 'ACC-1', balance: { amountBalance: 10, rubric: 'BRL', symbol: 'R$', coinType: 'MONEY' } };

@@ -1,6 +1,6 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { EmptyBody } from './shared/EmptyBody';
+import { EmptyBody } from './EmptyBody';
 
 /**
  * What an offer screen shows when a link or a reload opened it without the parameters it needs: a

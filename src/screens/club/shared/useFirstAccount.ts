@@ -1,17 +1,16 @@
 import { useEffect } from 'react';
+import { isRecord } from '@/lib/records';
 import { skipToken } from '@reduxjs/toolkit/query';
-import { useAccountsQuery } from '../../services/api';
-import type { WalletAccount } from '../../services/api/types';
-import { setWalletAccountSlice } from '../../store/sections/walletAccount';
-import { useAppDispatch } from '../../store/hooks';
+import { useAccountsQuery } from '@/services/api';
+import type { WalletAccount } from '@/services/api';
+import { setWalletAccountSlice } from '@/store/sections/walletAccount';
+import { useAppDispatch } from '@/store/hooks';
 
 /** The first account of a "200" answer with at least one account; null otherwise. */
 export function firstAccount(answer: unknown): WalletAccount | null {
-  if (answer === null || typeof answer !== 'object') return null;
-  const { code, data } = answer as { code?: unknown; data?: unknown };
-  if (code !== '200' || !Array.isArray(data) || data.length === 0) return null;
-  const first: unknown = data[0];
-  return first !== null && typeof first === 'object' ? (first as WalletAccount) : null;
+  if (!isRecord(answer) || answer.code !== '200' || !Array.isArray(answer.data)) return null;
+  const first: unknown = answer.data[0];
+  return isRecord(first) ? (first as unknown as WalletAccount) : null;
 }
 
 /**
