@@ -19,11 +19,13 @@ export function categoryCardWidth(windowWidth: number): number {
   return (windowWidth - 40) / 2 - 10;
 }
 
+/** The loading message's key has no text in the club table, so the key itself shows, in every language. */
+const LOADING_MESSAGE = 'Loading';
+
 /** Every offer of one category, as a grid of cards. */
 export function CategoryScreen({ navigation, route }: Props) {
   const { t } = useTranslation('Club');
-  // "Loading" has no text in the club table: it shows as the key itself.
-  const [texts] = useState(() => ({ title: t('Wait'), message: t('Loading') }));
+  const [texts] = useState(() => ({ title: t('Wait'), message: LOADING_MESSAGE }));
   const nav = useAppNavigation();
   const { width } = useWindowDimensions();
   const categoryId = digitIdParam(route.params?.categoryId);

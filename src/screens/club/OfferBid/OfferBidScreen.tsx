@@ -10,6 +10,7 @@ import { Tabs } from '@/components/Tabs';
 import { digitIdParam, recordParam, textParam } from '../shared/params';
 import { showAlert } from '@/platform/alert';
 import { useOffersBidMutation } from '@/services/api';
+import { readResult } from '@/services/api/envelope';
 import type { AccountBalance } from '@/services/api';
 import { useAppSelector } from '@/store/hooks';
 import { ClubEmptyState } from '../shared/ClubEmptyState';
@@ -64,11 +65,10 @@ export function OfferBidScreen({ route }: Props) {
     inFlight.current = true;
     setSending(true);
     try {
-      const result = await offersBid({ amountBid: digits, clubId: clubId!, offerId: offerId! });
-      const answer = 'data' in result ? result.data : null;
-      if (answer?.code === '200') {
-        showAlert(BID_TEXTS.successTitle, textParam(answer.message));
-        const data = recordParam(answer.data);
+      const outcome = readResult(await offersBid({ amountBid: digits, clubId: clubId!, offerId: offerId! }));
+      if (outcome.kind === 'ok') {
+        showAlert(BID_TEXTS.successTitle, outcome.message ?? '');
+        const data = recordParam(outcome.data);
         if (mounted.current) setChance({ text: textParam(data?.chanceToGain), color: chanceColor(data?.chanceToGainColor) });
       } else {
         showAlert(BID_TEXTS.errorTitle, BID_TEXTS.errorMessage);

@@ -2,14 +2,16 @@ import { useEffect } from 'react';
 import { isRecord } from '@/lib/records';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useAccountsQuery } from '@/services/api';
+import { readAnswer } from '@/services/api/envelope';
 import type { WalletAccount } from '@/services/api';
 import { setWalletAccountSlice } from '@/store/sections/walletAccount';
 import { useAppDispatch } from '@/store/hooks';
 
 /** The first account of a "200" answer with at least one account; null otherwise. */
 export function firstAccount(answer: unknown): WalletAccount | null {
-  if (!isRecord(answer) || answer.code !== '200' || !Array.isArray(answer.data)) return null;
-  const first: unknown = answer.data[0];
+  const read = readAnswer(answer);
+  if (read.kind !== 'ok' || !Array.isArray(read.data)) return null;
+  const first: unknown = read.data[0];
   return isRecord(first) ? (first as unknown as WalletAccount) : null;
 }
 
