@@ -1,0 +1,90 @@
+import React from 'react';
+import { Text } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { setupI18n } from '@/locales';
+import { installFetch, ok, type Answer } from '@/test/fakeFetch';
+import { renderWithStore } from '@/test/render';
+import { navigationSpy, opened } from '@/screens/club/__tests__/support/navigation';
+import { SignupScreen } from '../Signup/SignupScreen';
+import { useRegistrationOpen } from '../shared/useRegistrationOpen';
+
+jest.mock('@react-navigation/native', () => jest.requireActual('@/screens/club/__tests__/support/navigation').navigationMock());
+jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
+const mockAlert = jest.fn();
+jest.mock('@/platform/alert', () => ({ showAlert: (...args: unknown[]) => mockAlert(...args) }));
+
+beforeAll(() => {
+  setupI18n();
+});
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+});
+
+function fill() {
+  const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
+  type('signup-firstName', 'Carla');
+  type('signup-lastName', 'Dias');
+  type('signup-nickName', 'Carlinha');
+  type('signup-email', 'carla@x.com');
+  type('signup-password', 'abc123');
+}
+const submit = () => fireEvent.press(screen.getByTestId('signup-submit'));
+
+describe('SignupScreen', () => {
+  it.each<[string, Answer, unknown[] | null, boolean]>([
+    ['a success', ok({ id: 9 }, 'Cadastro realizado!'), ['Cadastro realizado!'], true],
+    ['a refusal with details', { body: { code: '409', message: 'Conflito', errors: [{ message: 'E-mail já cadastrado.' }, { message: 'outro' }] } }, ['Aviso', 'E-mail já cadastrado.'], false],
+    ['a refusal without details', { body: { code: '409', message: 'Login já cadastrado.' } }, ['Aviso', 'Login já cadastrado.'], false],
+    ['an HTTP error', { status: 500, body: { code: '500', message: 'boom' } }, null, false],
+  ])('after %s', async (_, answer, alert, toLogin) => {
+    const sent = installFetch({ '/user/create': answer });
+    const { store } = renderWithStore(<SignupScreen />);
+    fill();
+    submit();
+    await waitFor(() => expect(sent).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId('signup-submit').props.accessibilityState.busy).toBe(false));
+    if (alert) expect(mockAlert).toHaveBeenCalledWith(...alert);
+    else expect(mockAlert).not.toHaveBeenCalled();
+    expect(opened()).toEqual(toLogin ? [['Login', undefined]] : []);
+    expect(store.getState().user).toEqual(toLogin ? { id: 9 } : {});
+    expect(screen.getByTestId('signup-email').props.value).toBe('carla@x.com');
+  });
+
+  it('sends one registration for a double press', async () => {
+    const sent = installFetch({ '/user/create': ok({}, 'ok') });
+    renderWithStore(<SignupScreen />);
+    fill();
+    submit();
+    submit();
+    await waitFor(() => expect(opened()).toHaveLength(1));
+    expect(sent).toHaveLength(1);
+  });
+
+  it('shows the field messages and sends nothing for an empty form', async () => {
+    const sent = installFetch({});
+    renderWithStore(<SignupScreen />);
+    submit();
+    expect(await screen.findByTestId('signup-nickName-error')).toHaveTextContent('Informe seu apelido');
+    expect(sent).toHaveLength(0);
+  });
+});
+
+describe('useRegistrationOpen', () => {
+  function Probe({ allowed }: { allowed: boolean }) {
+    return <Text testID="probe">{String(useRegistrationOpen(allowed))}</Text>;
+  }
+
+  it('gives its place to the sign-in screen when the brand has no self-registration', () => {
+    render(<Probe allowed={false} />);
+    expect(screen.getByTestId('probe')).toHaveTextContent('false');
+    expect(navigationSpy.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'REPLACE', payload: expect.objectContaining({ name: 'Login' }) }));
+  });
+
+  it('lets the screen show otherwise', () => {
+    render(<Probe allowed />);
+    expect(screen.getByTestId('probe')).toHaveTextContent('true');
+    expect(navigationSpy.dispatch).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,131 @@
+import React from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { setupI18n } from '@/locales';
+import { deferred, installFetch, ok, type Answer } from '@/test/fakeFetch';
+import { renderWithStore } from '@/test/render';
+import { opened } from '@/screens/club/__tests__/support/navigation';
+import { makeStore, setLoggedUser } from '@/store';
+import { UpdateUserDataScreen } from '../UpdateUserData/UpdateUserDataScreen';
+
+jest.mock('@react-navigation/native', () => jest.requireActual('@/screens/club/__tests__/support/navigation').navigationMock());
+jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
+jest.mock('@/lib/log', () => ({ log: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+const mockAlert = jest.fn();
+jest.mock('@/platform/alert', () => ({ showAlert: (...args: unknown[]) => mockAlert(...args) }));
+
+const PROFILE = {
+  firstName: 'Ana',
+  lastName: 'Souza',
+  email: 'ana@kestrova.test',
+  cellPhone: '+55 (11) 98765-4321',
+  nickName: 'Aninha',
+  instagram: '@ana',
+  facebook: 'ana.fb',
+  tikTok: '@anatk',
+  document: '123.456.789-09',
+};
+
+function show(user: object = { authenticated: true, id: 1, roleName: 'CLIENT_USER' }) {
+  const store = makeStore();
+  store.dispatch(setLoggedUser(user));
+  renderWithStore(<UpdateUserDataScreen />, store);
+}
+
+/** Past the opening wait, with the prefill's answer in. */
+async function pastOpeningWait() {
+  await act(async () => {
+    jest.advanceTimersByTime(1500);
+  });
+  await screen.findByTestId('profile-confirm');
+}
+
+const puts = (sent: { method: string; path: string; raw: string }[]) => sent.filter((r) => r.method === 'PUT');
+const confirm = () => fireEvent.press(screen.getByTestId('profile-confirm'));
+
+beforeAll(() => {
+  setupI18n();
+});
+beforeEach(async () => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('tokenDevice', 'ZGV2aWNl');
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('UpdateUserDataScreen', () => {
+  it('waits 1500 ms, then sends back every field of a profile without a phone once one is typed', async () => {
+    const { cellPhone: _, ...noPhone } = PROFILE;
+    const sent = installFetch({ '/user/1': ok(noPhone), '/user/update/1': ok(null) });
+    show();
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    await pastOpeningWait();
+    await waitFor(() => expect(screen.getByTestId('profile-nickName').props.value).toBe('Aninha'));
+    expect(screen.getByTestId('profile-cellPhone-number').props.value).toBe('');
+
+    confirm();
+    expect(await screen.findByTestId('profile-cellPhone-error')).toHaveTextContent('Informe o seu número de telefone');
+    expect(puts(sent)).toHaveLength(0);
+
+    fireEvent.changeText(screen.getByTestId('profile-cellPhone-number'), '21987654321');
+    await waitFor(() => expect(screen.queryByTestId('profile-cellPhone-error')).toBeNull());
+    confirm();
+    await waitFor(() => expect(opened()).toEqual([['MenuUser', undefined]]));
+    expect(JSON.parse(puts(sent)[0].raw)).toMatchObject({
+      firstName: 'Ana',
+      lastName: 'Souza',
+      nickName: 'Aninha',
+      cpf: '123.456.789-09',
+      cellPhone: '+55 (21) 98765-4321',
+      instagram: '@ana',
+      facebook: 'ana.fb',
+      tiktok: '@anatk',
+      role: 'CLIENT_USER',
+    });
+  });
+
+  it('sends nothing without a signed-in user id', async () => {
+    const sent = installFetch({});
+    show({ authenticated: false });
+    await pastOpeningWait();
+    fireEvent.changeText(screen.getByTestId('profile-name'), 'Ana');
+    fireEvent.changeText(screen.getByTestId('profile-email'), 'ana@x.com');
+    fireEvent.changeText(screen.getByTestId('profile-cellPhone-number'), '11912345678');
+    confirm();
+    await waitFor(() => expect(mockAlert).toHaveBeenCalledWith('Falha ao atualizar dados do usuário!'));
+    expect(sent).toHaveLength(0);
+  });
+
+  it.each<[string, Answer, boolean]>([
+    ['a refusal stays silent', { body: { code: '409', message: 'E-mail em uso' } }, false],
+    ['an HTTP error shows the failure', { status: 500, body: { code: '500' } }, true],
+  ])('%s and keeps the form', async (_, answer, alerted) => {
+    installFetch({ '/user/1': ok(PROFILE), '/user/update/1': answer });
+    show();
+    await pastOpeningWait();
+    await waitFor(() => expect(screen.getByTestId('profile-name').props.value).toBe('Ana Souza'));
+    confirm();
+    await waitFor(() => expect(screen.getByTestId('profile-confirm').props.accessibilityState.disabled).toBe(false));
+    await act(async () => undefined);
+    expect(mockAlert.mock.calls).toEqual(alerted ? [['Falha ao atualizar dados do usuário!']] : []);
+    expect(opened()).toEqual([]);
+    expect(screen.getByTestId('profile-name').props.value).toBe('Ana Souza');
+  });
+
+  it('sends one update for a double press', async () => {
+    const answer = deferred<Answer>();
+    const sent = installFetch({ '/user/1': ok(PROFILE), '/user/update/1': () => answer.promise });
+    show();
+    await pastOpeningWait();
+    await waitFor(() => expect(screen.getByTestId('profile-name').props.value).toBe('Ana Souza'));
+    confirm();
+    await waitFor(() => expect(puts(sent)).toHaveLength(1));
+    confirm();
+    await act(async () => answer.resolve(ok(null)));
+    await waitFor(() => expect(opened()).toHaveLength(1));
+    expect(puts(sent)).toHaveLength(1);
+  });
+});
