@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { Loading } from '@/components/Loading';
 import { useAppNavigation } from '@/navigation/navigation';
@@ -17,10 +17,11 @@ import { identifierParam } from '../shared/recoveryParams';
 type MfaType = 1 | 2;
 
 /** Second step of password recovery: the member chooses how the code is sent. */
-export function SendCodeScreen() {
+type Props = NativeStackScreenProps<RootStackParamList, 'SendCode'>;
+
+export function SendCodeScreen({ route }: Pick<Props, 'route'>) {
   const { t } = useTranslation('Auth');
   const nav = useAppNavigation();
-  const route = useRoute<RouteProp<RootStackParamList, 'SendCode'>>();
   const identifier = identifierParam(route.params);
   const [sendCode] = useSendCodeMutation();
   const [busy, setBusy] = useState(false);

@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { ButtonCustom } from '@/components/ButtonCustom';
 import { Loading } from '@/components/Loading';
@@ -18,10 +18,11 @@ export const CODE_LENGTH = 4;
 const BOXES = Array.from({ length: CODE_LENGTH }, (_, i) => i);
 
 /** Third step of password recovery: the four-digit code; a success stores the recovery token. */
-export function VerifyCodeScreen() {
+type Props = NativeStackScreenProps<RootStackParamList, 'VerifyCode'>;
+
+export function VerifyCodeScreen({ route }: Pick<Props, 'route'>) {
   const { t } = useTranslation('Auth');
   const nav = useAppNavigation();
-  const route = useRoute<RouteProp<RootStackParamList, 'VerifyCode'>>();
   const params = verifyParams(route.params);
   const [verifyCode] = useVerifyCodeMutation();
   const [code, setCode] = useState('');

@@ -6,6 +6,7 @@ import { photoPartMeta, photoPicker } from '@/platform/photoPicker';
 import { deferred, installFetch, ok, type Answer } from '@/test/fakeFetch';
 import { renderWithStore } from '@/test/render';
 import { opened } from '@/screens/club/__tests__/support/navigation';
+import type { LoggedUserState } from '@/services/api';
 import { makeStore, setLoggedUser } from '@/store';
 import { MenuUserScreen } from '../MenuUser/MenuUserScreen';
 import { menuRows } from '../MenuUser/menuRows';
@@ -24,7 +25,7 @@ const pickFromGallery = photoPicker.pickFromGallery as jest.Mock;
 const takePhoto = photoPicker.takePhoto as jest.Mock;
 const ANA = { authenticated: true, id: 1, firstName: 'Ana', lastName: 'Souza', email: 'ana@kestrova.test', urlPhoto: '' };
 
-function show(user: object = ANA) {
+function show(user: LoggedUserState = ANA) {
   const store = makeStore();
   store.dispatch(setLoggedUser(user));
   renderWithStore(<MenuUserScreen />, store);

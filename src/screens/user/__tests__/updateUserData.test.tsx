@@ -5,6 +5,7 @@ import { setupI18n } from '@/locales';
 import { deferred, installFetch, ok, type Answer } from '@/test/fakeFetch';
 import { renderWithStore } from '@/test/render';
 import { opened } from '@/screens/club/__tests__/support/navigation';
+import type { LoggedUserState } from '@/services/api';
 import { makeStore, setLoggedUser } from '@/store';
 import { UpdateUserDataScreen } from '../UpdateUserData/UpdateUserDataScreen';
 
@@ -26,7 +27,7 @@ const PROFILE = {
   document: '123.456.789-09',
 };
 
-function show(user: object = { authenticated: true, id: 1, roleName: 'CLIENT_USER' }) {
+function show(user: LoggedUserState = { authenticated: true, id: 1, roleName: 'CLIENT_USER' }) {
   const store = makeStore();
   store.dispatch(setLoggedUser(user));
   renderWithStore(<UpdateUserDataScreen />, store);
