@@ -16,9 +16,9 @@ import { identifierParam } from '../shared/recoveryParams';
 
 type MfaType = 1 | 2;
 
-/** Second step of password recovery: the member chooses how the code is sent. */
 type Props = NativeStackScreenProps<RootStackParamList, 'SendCode'>;
 
+/** Second step of password recovery: the member chooses how the code is sent. */
 export function SendCodeScreen({ route }: Pick<Props, 'route'>) {
   const { t } = useTranslation('Auth');
   const nav = useAppNavigation();

@@ -1,25 +1,23 @@
 import React, { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { ButtonCustom } from '@/components/ButtonCustom';
+import { CodeBoxes } from '@/components/CodeBoxes';
 import { Loading } from '@/components/Loading';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
 import { showAlert } from '@/platform/alert';
 import { useVerifyCodeMutation } from '@/services/api';
-import { Colors, ImagesAssets } from '@/whitelabel';
+import { ImagesAssets } from '@/whitelabel';
 import { outcomeOf } from '../shared/outcome';
 import { RecoveryUnavailable } from '../shared/RecoveryUnavailable';
 import { verifyParams } from '../shared/recoveryParams';
 import { formStyles } from '../shared/styles';
 
-export const CODE_LENGTH = 4;
-const BOXES = Array.from({ length: CODE_LENGTH }, (_, i) => i);
-
-/** Third step of password recovery: the four-digit code; a success stores the recovery token. */
 type Props = NativeStackScreenProps<RootStackParamList, 'VerifyCode'>;
 
+/** Third step of password recovery: the four-digit code; a success stores the recovery token. */
 export function VerifyCodeScreen({ route }: Pick<Props, 'route'>) {
   const { t } = useTranslation('Auth');
   const nav = useAppNavigation();
@@ -29,15 +27,9 @@ export function VerifyCodeScreen({ route }: Pick<Props, 'route'>) {
   const [busy, setBusy] = useState(false);
   const [loading] = useState(() => ({ title: t('LoadingTitle'), message: t('LoadingMessageProcessing') }));
   const inFlight = useRef(false);
-  const input = useRef<TextInput>(null);
 
   if (params === null) return <RecoveryUnavailable />;
   const { mfaType, authenticationCode } = params;
-
-  const onChangeCode = (text: string) => {
-    if (text.length > CODE_LENGTH) return;
-    setCode(text);
-  };
 
   const onValidate = async () => {
     if (inFlight.current) return;
@@ -66,23 +58,7 @@ export function VerifyCodeScreen({ route }: Pick<Props, 'route'>) {
         {t('InsertCodeInstruction1') + ' ' + channel + t('InsertCodeInstruction2')}
       </Text>
       <Text style={[formStyles.text, formStyles.bold]}>{t('Insert4DigitCode')}</Text>
-      <View style={styles.boxes}>
-        {BOXES.map((i) => (
-          <Pressable key={i} style={styles.box} onPress={() => input.current?.focus()} testID={`code-box-${i}`}>
-            <Text style={styles.digit}>{code[i] ?? ''}</Text>
-          </Pressable>
-        ))}
-      </View>
-      <TextInput
-        ref={input}
-        style={styles.hidden}
-        value={code}
-        onChangeText={onChangeCode}
-        keyboardType="numeric"
-        maxLength={CODE_LENGTH}
-        autoComplete="one-time-code"
-        testID="code-input"
-      />
+      <CodeBoxes value={code} onChangeText={setCode} reveal testID="code" />
       <View style={formStyles.form}>
         <ButtonCustom title={t('Validate')} btnStyle="primary" onPress={onValidate} testID="code-validate" />
       </View>
@@ -93,16 +69,4 @@ export function VerifyCodeScreen({ route }: Pick<Props, 'route'>) {
 const styles = StyleSheet.create({
   logo: { width: 300, height: 65, marginBottom: 16 },
   line: { width: '85%' },
-  boxes: { flexDirection: 'row', justifyContent: 'center', marginVertical: 16 },
-  box: {
-    width: 40,
-    height: 40,
-    borderWidth: 1,
-    borderColor: Colors.black,
-    marginHorizontal: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  digit: { fontSize: 20, color: Colors.black },
-  hidden: { width: 0, height: 0, padding: 0, borderWidth: 0, opacity: 0 },
 });
