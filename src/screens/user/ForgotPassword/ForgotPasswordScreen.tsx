@@ -6,8 +6,8 @@ import { Loading } from '@/components/Loading';
 import { useAppNavigation } from '@/navigation/navigation';
 import { showAlert } from '@/platform/alert';
 import { useVerifyIdentifierMutation } from '@/services/api';
+import { readResult } from '@/services/api/envelope';
 import { Colors, ImagesAssets } from '@/whitelabel';
-import { outcomeOf } from '../shared/outcome';
 import { formStyles } from '../shared/styles';
 import { isAcceptedIdentifier } from './identifier';
 
@@ -30,7 +30,7 @@ export function ForgotPasswordScreen() {
     inFlight.current = true;
     setBusy(true);
     try {
-      const outcome = outcomeOf(await verifyIdentifier({ identifier }));
+      const outcome = readResult(await verifyIdentifier({ identifier }));
       if (outcome.kind === 'ok') nav.open('SendCode', { identifier });
       else showAlert(t('UserNotFound'));
     } finally {

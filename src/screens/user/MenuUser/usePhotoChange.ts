@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { showAlert } from '@/platform/alert';
 import { photoPicker, type PickedPhoto, type PickPhotoResult } from '@/platform/photoPicker';
 import { useUpdatePhotoMutation } from '@/services/api';
+import { readResult } from '@/services/api/envelope';
 import { setLoggedUser, useAppDispatch, type AppDispatch, type RootState } from '@/store';
-import { outcomeOf } from '../shared/outcome';
 
 /** Puts the new photo address into the signed-in user as the store holds it now, not as it was drawn. */
 const withPhoto = (urlPhoto: string) => (dispatch: AppDispatch, getState: () => RootState) => {
@@ -35,7 +35,7 @@ export function usePhotoChange(userId: unknown) {
         return;
       }
       try {
-        const outcome = outcomeOf(await updatePhoto({ userId, photo: photoPicker.photoForm(photo) }));
+        const outcome = readResult(await updatePhoto({ userId, photo: photoPicker.photoForm(photo) }));
         if (outcome.kind === 'ok') {
           showAlert(t('PhotoUpdated'));
           setSheetOpen(false);

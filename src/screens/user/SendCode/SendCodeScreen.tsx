@@ -7,9 +7,9 @@ import { Loading } from '@/components/Loading';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
 import { showAlert } from '@/platform/alert';
-import { useSendCodeMutation, type SendCodeData } from '@/services/api';
+import { useSendCodeMutation } from '@/services/api';
+import { readResult } from '@/services/api/envelope';
 import { Colors, ImagesAssets } from '@/whitelabel';
-import { outcomeOf } from '../shared/outcome';
 import { RecoveryUnavailable } from '../shared/RecoveryUnavailable';
 import { formStyles } from '../shared/styles';
 import { identifierParam } from '../shared/recoveryParams';
@@ -35,7 +35,7 @@ export function SendCodeScreen({ route }: Pick<Props, 'route'>) {
     inFlight.current = true;
     setBusy(true);
     try {
-      const outcome = outcomeOf<SendCodeData>(await sendCode({ mfaType, identifier }));
+      const outcome = readResult(await sendCode({ mfaType, identifier }));
       const authenticationCode = outcome.kind === 'ok' ? outcome.data?.authenticationCode : undefined;
       // Without the code's name the next step could not verify anything.
       if (typeof authenticationCode === 'string' && authenticationCode !== '') {

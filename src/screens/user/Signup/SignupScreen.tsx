@@ -9,9 +9,9 @@ import { useAppNavigation } from '@/navigation/navigation';
 import { DEFAULT_COUNTRY_CODE } from '@/lib/phone';
 import { showAlert } from '@/platform/alert';
 import { useCreateUserMutation } from '@/services/api';
+import { readResult } from '@/services/api/envelope';
 import { setCreateUser, useAppDispatch, type CreateUserState } from '@/store';
 import { Colors, ImagesAssets, configFields } from '@/whitelabel';
-import { outcomeOf } from '../shared/outcome';
 import { FieldError } from '../shared/FieldError';
 import { formStyles } from '../shared/styles';
 import { useRegistrationOpen } from '../shared/useRegistrationOpen';
@@ -44,13 +44,13 @@ export function SignupScreen({ fields = configFields }: SignupScreenProps) {
     if (inFlight.current) return;
     inFlight.current = true;
     try {
-      const outcome = outcomeOf<CreateUserState>(await createUser(signupBody(values, countryCode, fields)));
+      const outcome = readResult(await createUser(signupBody(values, countryCode, fields)));
       if (outcome.kind === 'ok') {
-        dispatch(setCreateUser(outcome.data ?? {}));
-        showAlert(outcome.message);
+        dispatch(setCreateUser((outcome.data as CreateUserState | undefined) ?? {}));
+        showAlert(outcome.message ?? '');
         nav.open('Login');
       } else if (outcome.kind === 'refused') {
-        showAlert(t('Warning'), outcome.errors[0] ?? outcome.message);
+        showAlert(t('Warning'), outcome.errors[0] ?? outcome.message ?? '');
       }
       // A failed call shows nothing: the form stays filled and may be sent again.
     } finally {

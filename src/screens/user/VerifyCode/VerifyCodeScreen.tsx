@@ -9,8 +9,8 @@ import { useAppNavigation } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
 import { showAlert } from '@/platform/alert';
 import { useVerifyCodeMutation } from '@/services/api';
+import { readResult } from '@/services/api/envelope';
 import { ImagesAssets } from '@/whitelabel';
-import { outcomeOf } from '../shared/outcome';
 import { RecoveryUnavailable } from '../shared/RecoveryUnavailable';
 import { verifyParams } from '../shared/recoveryParams';
 import { formStyles } from '../shared/styles';
@@ -38,7 +38,7 @@ export function VerifyCodeScreen({ route }: Pick<Props, 'route'>) {
     try {
       // The client stores the recovery token before this answer reaches the screen.
       const call = verifyCode({ authenticationCode, mfaCode: code });
-      const outcome = outcomeOf(await call);
+      const outcome = readResult(await call);
       call.reset(); // the answer holds the token: drop it from the store
       if (outcome.kind === 'ok') nav.open('ChangePassword');
       else showAlert(t('VerifyCodeError'));
