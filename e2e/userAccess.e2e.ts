@@ -203,6 +203,27 @@ test.describe('profile update', () => {
   });
 });
 
+test.describe('account closing', () => {
+  test('the reason, the confirmation page, and back on the sign-in screen where the old credentials fail', async ({ page, mock }) => {
+    await openMenu(page);
+    await page.getByTestId('menu-row-DeleteAccount').click();
+    await page.getByTestId('delete-submit').click();
+    await expect(page.getByTestId('delete-error')).toHaveText('INFORME O MOTIVO POR QUAL DESEJA ENCERRAR SUA CONTA.');
+    await page.getByTestId('delete-reason').fill('Não uso mais');
+    await page.getByTestId('delete-submit').click();
+    await dismissAlert(page, 'Solicitação de encerramento recebida. Sua conta será encerrada em até 5 dias.');
+    await expect(page.getByText('Solicitação de encerramento de conta realizada com sucesso!')).toBeVisible();
+    const deletion = await lastRequest(mock, 'DELETE', '/sso/api/user/delete/1');
+    expect(deletion?.body).toBeNull();
+    expect(await page.evaluate(() => ['tokenUser', 'LoggedUser', 'isEnabledBiometry'].map((k) => localStorage.getItem(k)))).toEqual([null, null, null]);
+
+    await page.getByTestId('delete-success-exit').click();
+    await expect(page).toHaveURL(/\/Login$/);
+    await signIn(page);
+    await expect(shown(page, 'login-error')).toHaveText('Usuário ou senha inválidos.');
+  });
+});
+
 /** A 1×1 PNG. */
 const PNG = Buffer.from(
   '89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c4890000000d49444154789c63f8cfc0f01f0005000201e2273b9b0000000049454e44ae426082',

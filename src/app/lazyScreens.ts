@@ -20,6 +20,7 @@ import { DeleteAccountSuccessScreen } from '../screens/user/DeleteAccountSuccess
 import { UserProfileScreen } from '../screens/user/UserProfile/UserProfileScreen';
 import { SubscriptionScreen } from '../screens/user/Subscription/SubscriptionScreen';
 import { MenuUserScreen } from '../screens/user/MenuUser/MenuUserScreen';
+import { DeleteAccountScreen } from '../screens/user/DeleteAccount/DeleteAccountScreen';
 import { BoardScreen } from '../screens/club/Board/BoardScreen';
 import { WalletScreen } from '../screens/wallet/Wallet/WalletScreen';
 import { TransactionDetailsScreen } from '../screens/wallet/TransactionDetails/TransactionDetailsScreen';
@@ -75,6 +76,7 @@ export const lazyScreens = {
   UserProfile: UserProfileScreen,
   Subscription: SubscriptionScreen,
   MenuUser: MenuUserScreen,
+  DeleteAccount: DeleteAccountScreen,
   Board: BoardScreen,
   Wallet: WalletScreen,
   TransactionDetails: TransactionDetailsScreen,

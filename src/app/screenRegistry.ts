@@ -33,6 +33,7 @@ export const screens: ScreenMap = {
   UserProfile: chunkScreen('UserProfile'),
   Subscription: chunkScreen('Subscription'),
   MenuUser: chunkScreen('MenuUser'),
+  DeleteAccount: chunkScreen('DeleteAccount'),
   Board: chunkScreen('Board'),
   Wallet: chunkScreen('Wallet'),
   TransactionDetails: chunkScreen('TransactionDetails'),
