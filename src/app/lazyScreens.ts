@@ -35,6 +35,11 @@ import { DepositScreen } from '../screens/wallet/Deposit/DepositScreen';
 import { GatewayScreen } from '../screens/wallet/Gateway/GatewayScreen';
 import { PixScreen } from '../screens/wallet/Pix/PixScreen';
 import { PixConfirmationScreen } from '../screens/wallet/PixConfirmation/PixConfirmationScreen';
+import { PropertyListScreen } from '../screens/wallet/PropertyList/PropertyListScreen';
+import { RegisterPropertiesScreen } from '../screens/wallet/RegisterProperties/RegisterPropertiesScreen';
+import { EditPropertiesInfoScreen } from '../screens/wallet/EditPropertiesInfo/EditPropertiesInfoScreen';
+import { BillingHOAScreen } from '../screens/wallet/BillingHOA/BillingHOAScreen';
+import { HistoryListScreen } from '../screens/wallet/HistoryList/HistoryListScreen';
 import { WebViewScreen } from '../screens/club/WebView/WebViewScreen';
 import { ShoppingScreen } from '../screens/club/Shopping/ShoppingScreen';
 import { GameViewScreen } from '../screens/club/Game/GameViewScreen';
@@ -91,6 +96,11 @@ export const lazyScreens = {
   Gateway: GatewayScreen,
   Pix: PixScreen,
   PixConfirmation: PixConfirmationScreen,
+  PropertyList: PropertyListScreen,
+  RegisterProperties: RegisterPropertiesScreen,
+  EditPropertiesInfo: EditPropertiesInfoScreen,
+  BillingHOA: BillingHOAScreen,
+  HistoryList: HistoryListScreen,
   WebView: WebViewScreen,
   Shopping: ShoppingScreen,
   Game: GameViewScreen,

@@ -13,6 +13,7 @@ import { Tabs } from '@/components/Tabs';
 import { formatCurrency, toTwoDecimals } from '@/lib/money';
 import { showAlert } from '@/platform/alert';
 import { useGetExchangePriceQuery } from '@/services/api';
+import { dollarFieldProps } from '../shared/dollarField';
 import { MissingParams } from '../shared/MissingParams';
 import { exchangeConfirmParams, feeBox, hasCoins, hoaGatewayParams, readExchangeParams, readQuote, realAmountText } from './exchange';
 import { styles } from './styles';
@@ -91,9 +92,7 @@ export function ExchangeScreen({ route }: Props) {
                 value={dollarDigits}
                 onChangeDigits={setDollarDigits}
                 mode="dollar"
-                symbol={account.balance?.symbol}
-                rubric={account.balance?.rubric}
-                coinType={account.balance?.coinType}
+                {...dollarFieldProps(account)}
                 style={styles.dollarInput}
                 testID="exchange-dollar-input"
               />

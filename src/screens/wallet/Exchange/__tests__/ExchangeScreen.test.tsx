@@ -1,0 +1,107 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { setupI18n } from '@/locales';
+import { alertQueue } from '@/platform/alert';
+import { ExchangeScreen, OPENING_MS } from '../ExchangeScreen';
+import { account } from '@/test/fixtures';
+import { installFetch, ok, type Answer, type SentRequest } from '@/test/fakeFetch';
+import { renderWithStore } from '@/test/render';
+
+const mockNav = { open: jest.fn(), push: jest.fn(), back: jest.fn() };
+jest.mock('@/navigation/navigation', () => ({ useAppNavigation: () => mockNav }));
+jest.mock('@/platform/alert', () => {
+  const queue = { push: jest.fn() };
+  return { alertQueue: queue, showAlert: (title: string, message?: string) => queue.push(title, message) };
+});
+
+beforeAll(() => {
+  setupI18n();
+});
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const quote = {
+  price: 5,
+  amount: 1,
+  fees: [
+    { title: 'IOF', amount: 0.1, description: 'imposto' },
+    { title: 'Spread', amount: 0.05, description: 'margem' },
+  ],
+  coinBase: { rubric: 'USD', symbol: '$' },
+  coinPrice: { rubric: 'BRL', symbol: 'R$' },
+};
+const points = { ...account, accountCode: 'ACC-P', balance: { amountBalance: 100, rubric: 'KPTS', symbol: 'pts', coinType: 'POINTS' } };
+
+async function openExchange(params: object | undefined, answer: Answer = ok({ exchangePrice: quote })): Promise<SentRequest[]> {
+  const sent = installFetch({ '/exchange/price': answer });
+  renderWithStore(<ExchangeScreen route={{ key: 'x', name: 'Exchange', params } as never} navigation={{} as never} />);
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(OPENING_MS - 10);
+  });
+  expect(screen.getByTestId('loading-view')).toBeTruthy();
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(20);
+  });
+  return sent;
+}
+
+const text = (id: string) => screen.getByTestId(id).props.children;
+
+describe('ExchangeScreen', () => {
+  it('HOA mode converts the handed-over fee at once and goes on to the gateway with reais', async () => {
+    await openExchange({ account, transactionType: 'HOA', hoa: { amount: '123456', HoaOwnershipId: 7 } });
+    expect(screen.getByTestId('exchange-dollar-input').props.value).toBe('$ 1,234.56');
+    expect(text('exchange-real-amount')).toBe('R$ 6.357,98 ');
+    expect(screen.getByText('Realizar pagamento')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('exchange-submit'));
+    expect(mockNav.open).toHaveBeenCalledWith('Gateway', { transactionType: 'HOA', title: 'HOA', account, amount: 6357.98, HoaOwnershipId: 7 });
+  });
+
+  it('a points account types dollars in hundredths too and exchanges whole numbers', async () => {
+    const sent = await openExchange({ account: points });
+    expect(sent.map((r) => r.path)).toEqual(['/wallet/ACC-P/exchange/price']);
+    expect(text('exchange-fee-price')).toBe('R$ 5.0000');
+    expect(text('exchange-fee-total')).toBe('R$ 5.1500');
+    fireEvent.changeText(screen.getByTestId('exchange-dollar-input'), '10000');
+    expect(screen.getByTestId('exchange-dollar-input').props.value).toBe('$ 100.00');
+    expect(text('exchange-real-amount')).toBe('R$ 515,00 ');
+    fireEvent.press(screen.getByTestId('exchange-submit'));
+    expect(mockNav.open).toHaveBeenCalledWith(
+      'ConfirmTransaction',
+      expect.objectContaining({ account: 'ACC-P', exchangeBase: 10000, exchangePrice: 51500, transactionType: 'EXCHANGE', title: 'Confirmar conversão', HoaOwnershipId: null }),
+    );
+  });
+
+  it.each<[string, object, Answer, string]>([
+    ['an HOA fee of zero', { account, transactionType: 'HOA', hoa: { amount: '' } }, ok({ exchangePrice: quote }), 'O valor do pagamento deve ser maior que zero.'],
+    ['no quote', { account, transactionType: 'HOA', hoa: { amount: '100' } }, { status: 500 }, 'A cotação do câmbio não está disponível. Tente novamente mais tarde.'],
+    ['a quote whose price is no number', { account }, ok({ exchangePrice: { ...quote, price: 'x' } }), 'A cotação do câmbio não está disponível. Tente novamente mais tarde.'],
+  ])('with %s the button alerts and opens nothing', async (_name, params, answer, message) => {
+    await openExchange(params, answer);
+    fireEvent.press(screen.getByTestId('exchange-submit'));
+    expect(alertQueue.push).toHaveBeenCalledWith('Atenção', message);
+    expect(mockNav.open).not.toHaveBeenCalled();
+  });
+
+  it('without a quote shows no conversion and the empty fee figures', async () => {
+    await openExchange({ account }, { body: { code: '404', message: 'sem cotação' } });
+    expect(screen.queryByTestId('exchange-dollar-input')).toBeNull();
+    expect(text('exchange-fee-price')).toBe('R$ ');
+    expect(text('exchange-fee-total')).toBe('R$ 0.0000');
+  });
+
+  it('opened by a link without an account shows the empty state and asks nothing', async () => {
+    const sent = installFetch({});
+    renderWithStore(<ExchangeScreen route={{ key: 'x', name: 'Exchange', params: { transactionType: 'HOA' } } as never} navigation={{} as never} />);
+    expect(screen.getByTestId('exchange-empty-state')).toBeTruthy();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(3000);
+    });
+    expect(sent).toEqual([]);
+  });
+});
