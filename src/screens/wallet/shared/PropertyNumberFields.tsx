@@ -5,7 +5,10 @@ import { styles } from './propertyStyles';
 
 export type PropertyNumbers = PropertyLinkBody;
 
-const FIELDS: { key: keyof PropertyNumbers; label: string; placeholderKey: string; testID: string }[] = [
+/** The placeholder texts' keys (the wallet's texts). */
+export type PropertyNumberKey = 'BillPayNumber' | 'SerialAccountNumber' | 'UnitNumber';
+
+const FIELDS: { key: keyof PropertyNumbers; label: string; placeholderKey: PropertyNumberKey; testID: string }[] = [
   { key: 'billPayNumber', label: 'Bill Pay Number', placeholderKey: 'BillPayNumber', testID: 'property-bill-pay-number' },
   { key: 'serialAccountNumber', label: 'Serial Account Number', placeholderKey: 'SerialAccountNumber', testID: 'property-serial-account-number' },
   { key: 'unitNumber', label: 'Unit Number', placeholderKey: 'UnitNumber', testID: 'property-unit-number' },
@@ -15,7 +18,7 @@ export interface PropertyNumberFieldsProps {
   value: PropertyNumbers;
   onChange: (value: PropertyNumbers) => void;
   /** The placeholder of each field, given its key in the screen's texts; the label's own text without it. */
-  placeholders?: (key: string) => string;
+  placeholders?: (key: PropertyNumberKey) => string;
   placeholderColor: string;
 }
 
