@@ -5,15 +5,14 @@ let mock: Mock;
 let ana: string;
 
 beforeAll(async () => {
-  mock = await Mock.start({ pixSettleMs: 100 });
+  // Charges are paid by the settle control, not by the clock, so a busy machine changes nothing.
+  mock = await Mock.start({ pixSettleMs: 3_600_000 });
 });
 afterAll(() => mock.close());
 beforeEach(async () => {
   await mock.call('POST', '/__control/reset');
   ana = await mock.signIn(USERS.ana.login, USERS.ana.password);
 });
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe('gateway deposit by Pix', () => {
   async function order(body: Record<string, unknown>) {
@@ -30,7 +29,7 @@ describe('gateway deposit by Pix', () => {
 
     const status = (code: string) => mock.call('GET', `/gateway/api/order/${orderCode}/payment/${code}`, { token: ana });
     expect((await status(payment.paymentCode)).json.data.paymentStatus).toBe('Pending');
-    await sleep(150);
+    await mock.call('POST', '/__control/pix/settle');
     expect((await status(payment.paymentCode)).json.data.paymentStatus).toBe('Paid');
     expect(await mock.balance(ana, USERS.ana.userCode, SEED.accounts.anaBrl)).toBe(1512.34);
     const [row] = await mock.statement(ana, SEED.accounts.anaBrl);
