@@ -2,5 +2,5 @@ import { unavailablePush } from './unavailable';
 
 export type { PushAdapter, PushListener, PushMessage, PushPermissionStatus, PushTokenResult, Unsubscribe } from './types';
 
-/** Platforms without their own adapter have no push messaging. */
+/** The web build has no push service of the app's back end: nothing is asked, no token is given. */
 export const push = unavailablePush;

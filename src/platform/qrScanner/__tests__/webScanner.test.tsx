@@ -3,7 +3,10 @@ import { render, screen } from '@testing-library/react-native';
 import { setupI18n } from '@/locales';
 import { log } from '@/lib/log';
 import { prepareLocalDecoder } from '../localDecoder';
-import { QrScanner } from '../index.web';
+
+// The web form lives in index.tsx; under the phone preset an extension-less import finds the phone file.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { QrScanner } = require('../index.tsx') as typeof import('../index');
 
 jest.mock('../localDecoder', () => ({ prepareLocalDecoder: jest.fn() }));
 jest.mock('expo-camera', () => {

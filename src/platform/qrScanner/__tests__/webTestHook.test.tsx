@@ -1,7 +1,10 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { setupI18n } from '@/locales';
-import { QrScanner } from '../index.web';
+
+// The web form lives in index.tsx; under the phone preset an extension-less import finds the phone file.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { QrScanner } = require('../index.tsx') as typeof import('../index');
 
 jest.mock('expo-camera', () => ({ CameraView: () => null, useCameraPermissions: () => [null, jest.fn()] }));
 

@@ -3,6 +3,7 @@ import { tomorrowText } from '@/lib/dates';
 import type { Course } from '@/services/api/contents/types';
 import type { PageFilter } from '@/services/api/types';
 import { recordParam } from '../shared/params';
+import { readAnswer } from '@/services/api/envelope';
 
 export const COURSES_FIRST_DAY = '01/01/2024';
 
@@ -13,8 +14,8 @@ export function coursesFilter(now: Date = new Date()): PageFilter {
 
 /** The courses of a "200" answer; null for any other answer (the list on screen then stays). */
 export function coursesOf(answer: unknown): Course[] | null {
-  const envelope = recordParam<{ code?: unknown; data?: unknown }>(answer);
-  if (envelope?.code !== '200') return null;
-  const list = recordParam<{ resultList?: unknown }>(envelope.data)?.resultList;
+  const read = readAnswer(answer);
+  if (read.kind !== 'ok') return null;
+  const list = recordParam<{ resultList?: unknown }>(read.data)?.resultList;
   return Array.isArray(list) ? list.filter((c): c is Course => c !== null && typeof c === 'object') : null;
 }

@@ -20,6 +20,7 @@ import { idParam } from '../shared/params';
 import { ResultModal, type ResultContent } from './components/ResultModal';
 import { mainButtonPress, mainButtonTitle, markAnswered, optionPress, rewardsOf, type QuestionState } from './survey';
 import { styles } from './styles';
+import { readAnswer } from '@/services/api/envelope';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Survey'>;
 
@@ -67,7 +68,7 @@ function SurveyQuestions({ surveyId }: { surveyId: Id }) {
   );
 
   const envelope = questionsAnswer.data;
-  const questions: SurveyQuestion[] | null = envelope?.code === '200' ? dataRecords<SurveyQuestion>(envelope) : null;
+  const questions: SurveyQuestion[] | null = readAnswer(envelope).kind === 'ok' ? dataRecords<SurveyQuestion>(envelope) : null;
   const question = questions?.[index] ?? null;
   const questionId = question ? idParam(question.id) : null;
   const isLast = questions !== null && index + 1 === questions.length;
@@ -81,7 +82,7 @@ function SurveyQuestions({ surveyId }: { surveyId: Id }) {
       .then((answer) => {
         // An answer for a question no longer shown is dropped.
         if (!mounted.current || request !== optionsRequest.current) return;
-        const list = 'data' in answer && answer.data?.code === '200' ? dataRecords<AnswerOption>(answer.data) : null;
+        const list = 'data' in answer && readAnswer(answer.data).kind === 'ok' ? dataRecords<AnswerOption>(answer.data) : null;
         if (list !== null) {
           setOptions({ questionId, list });
           setSelectedId(list.find((o) => o.isAnswerUser === true)?.id ?? null);
@@ -120,14 +121,14 @@ function SurveyQuestions({ surveyId }: { surveyId: Id }) {
         showAlert(t('Error'), t('UnknownError'));
         return;
       }
-      const body = answer.data;
-      if (body?.code !== '200') {
-        showAlert(t('Error'), typeof body?.message === 'string' ? body.message : t('UnknownError'));
+      const read = readAnswer(answer.data);
+      if (read.kind !== 'ok') {
+        showAlert(t('Error'), read.message ?? t('UnknownError'));
         return;
       }
       // Answered: the option is the user's from now on, so it cannot be sent (nor rewarded) twice.
       setOptions((current) => (current && current.questionId === asked ? { ...current, list: markAnswered(current.list, option.id) } : current));
-      const data: Partial<AnswerResult> | undefined = body.data && typeof body.data === 'object' ? body.data : undefined;
+      const data: Partial<AnswerResult> | undefined = read.data && typeof read.data === 'object' ? read.data : undefined;
       setResult({
         visible: true,
         content: {

@@ -1,1 +1,0 @@
-export { AccountSucessScreen, default } from './AccountSucessScreen';

@@ -1,1 +1,0 @@
-export { BillingScreen, default } from './BillingScreen';

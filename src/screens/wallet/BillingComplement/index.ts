@@ -1,1 +1,0 @@
-export { BillingComplementScreen, default } from './BillingComplementScreen';

@@ -1,1 +1,0 @@
-export { BillingQRcodeScreen, default } from './BillingQRcodeScreen';

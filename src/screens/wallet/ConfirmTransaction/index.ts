@@ -1,1 +1,0 @@
-export { ConfirmTransaction, default } from './ConfirmTransaction';

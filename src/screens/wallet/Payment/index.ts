@@ -1,1 +1,0 @@
-export { PaymentScreen, default } from './PaymentScreen';

@@ -1,1 +1,0 @@
-export { PaymentDetailsScreen, default } from './PaymentDetailsScreen';

@@ -1,1 +1,0 @@
-export { TransferScreen, default } from './TransferScreen';

@@ -1,1 +1,0 @@
-export { TransferValueScreen, default } from './TransferValueScreen';
