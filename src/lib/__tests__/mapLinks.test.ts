@@ -1,4 +1,4 @@
-import { decimalText, navigationWebLinks, openStreetMapEmbed, uberLink, uberStorePage } from '@/lib/mapLinks';
+import { decimalText, navigationWebLinks, openStreetMapEmbed, uberLink, uberStorePage } from '../mapLinks';
 
 const place = { latitude: -23.5649, longitude: -46.6519 };
 

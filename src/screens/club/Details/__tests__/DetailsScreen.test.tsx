@@ -6,8 +6,8 @@ import { log } from '@/lib/log';
 import { setLoggedUser } from '@/store/sections/loggedUser';
 import { installFetch, ok, type SentRequest } from '@/test/fakeFetch';
 import { renderWithStore } from '@/test/render';
-import { AccessRulesScreen } from '../../AccessRules/AccessRulesScreen';
-import { AccessRulesBlock } from '../../shared/AccessRulesBlock';
+import { AccessRulesScreen } from '@/screens/club/AccessRules/AccessRulesScreen';
+import { AccessRulesBlock } from '@/screens/club/shared/AccessRulesBlock';
 import { DetailsScreen } from '../DetailsScreen';
 
 const mockNavigation = { dispatch: jest.fn(), setOptions: jest.fn(), canGoBack: () => true, goBack: jest.fn(), getState: () => ({ index: 1 }) };

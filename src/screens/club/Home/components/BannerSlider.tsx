@@ -9,7 +9,7 @@ import { firstVisibleIndex } from '@/lib/slider';
 import { useGetAdsQuery, type AdSlide } from '@/services/api';
 import { log } from '@/lib/log';
 import { useAppSelector } from '@/store/hooks';
-import { useRefetchOnChange } from '../../shared/useRefetchOnChange';
+import { useRefetchOnChange } from '@/screens/club/shared/useRefetchOnChange';
 import { BANNER_ADVANCE_MS, BANNER_START_INDEX, bannerHeight, nextBannerIndex } from '../homeRules';
 import { PaginationBanner } from './PaginationBanner';
 

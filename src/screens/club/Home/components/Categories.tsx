@@ -6,7 +6,7 @@ import { useAppNavigation } from '@/navigation/navigation';
 import { Loading } from '@/components/Loading';
 import { useGetAllCategoriesQuery, type OfferCategoryGroup, type OfferSummary } from '@/services/api';
 import { useAppSelector } from '@/store/hooks';
-import { useRefetchOnChange } from '../../shared/useRefetchOnChange';
+import { useRefetchOnChange } from '@/screens/club/shared/useRefetchOnChange';
 import { ALL_CATEGORIES_ID, chooseCategory, copyGroups, sameAnswer, visibleSections } from '../homeRules';
 import { styles } from '../styles';
 

@@ -8,7 +8,7 @@ import { renderWithStore } from '@/test/render';
 import { CategoryScreen, categoryCardWidth } from '@/screens/club/Category/CategoryScreen';
 import { LocationsScreen } from '@/screens/club/Locations/LocationsScreen';
 import { MapScreen } from '../MapScreen';
-import { coordinateParam } from '../../shared/params';
+import { coordinateParam } from '@/screens/club/shared/params';
 
 const mockNavigation = { dispatch: jest.fn(), setOptions: jest.fn(), canGoBack: () => true, goBack: jest.fn(), getState: () => ({ index: 1 }) };
 jest.mock('@react-navigation/native', () => ({
