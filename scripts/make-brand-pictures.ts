@@ -2,7 +2,7 @@
  * Draws the kestrova brand pictures (simple flat shapes) into src/whitelabel/kestrova/assets.
  * Run: npx tsx scripts/make-brand-pictures.ts
  */
-import { writeFileSync, mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { encodePng } from '../mock-backend/src/lib/png';
 
@@ -67,6 +67,13 @@ writeFileSync(
     if (u > 0.95 && u < 1.9 && v > 0.35 && v < 0.65) return u < 1.3 || (u > 1.4 && u < 1.9 && v > 0.45) ? dark : accent;
     return clear;
   }),
+);
+// The logo is drawn before sign-in: the web build takes it from inside the bundle (see images.ts).
+const logoBytes = readFileSync(join(out, 'logo.png'));
+writeFileSync(
+  join(out, 'logoData.ts'),
+  '// Written by scripts/make-brand-pictures.ts from logo.png: do not edit.\n' +
+    `export const logoDataUri = 'data:image/png;base64,${logoBytes.toString('base64')}';\n`,
 );
 console.log('pictures written to', out);
 

@@ -1,5 +1,6 @@
 import { request } from 'node:http';
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { SEED, USERS } from '../src/server';
@@ -7,12 +8,20 @@ import { Mock } from './harness';
 
 let mock: Mock;
 let webRoot: string;
+const HASHED_SCRIPT = 'index-0123456789abcdef0123456789abcdef.js';
+const SCRIPT = 'var app = "' + 'quorbel '.repeat(2000) + '";';
+const HASHED_PICTURE = 'logo.0123456789abcdef0123456789abcdef.png';
+const PICTURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3, 4]);
 
 beforeAll(async () => {
   webRoot = mkdtempSync(path.join(tmpdir(), 'mock-web-'));
   writeFileSync(path.join(webRoot, 'index.html'), '<!doctype html><title>Quorbel</title>');
   mkdirSync(path.join(webRoot, '_expo'));
   writeFileSync(path.join(webRoot, '_expo', 'app.js'), 'console.log(1)');
+  mkdirSync(path.join(webRoot, '_expo', 'static'));
+  writeFileSync(path.join(webRoot, '_expo', 'static', HASHED_SCRIPT), SCRIPT);
+  mkdirSync(path.join(webRoot, 'assets'));
+  writeFileSync(path.join(webRoot, 'assets', HASHED_PICTURE), PICTURE);
   mock = await Mock.start({ webRoot });
 });
 afterAll(async () => {
@@ -20,6 +29,20 @@ afterAll(async () => {
   rmSync(webRoot, { recursive: true, force: true });
 });
 beforeEach(() => mock.call('POST', '/__control/reset'));
+
+/** A GET answered as bytes on the wire, with its headers (no decoding). */
+function wireGet(rawPath: string, acceptEncoding?: string): Promise<{ status: number; headers: Record<string, unknown>; body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    const headers = acceptEncoding ? { 'accept-encoding': acceptEncoding } : {};
+    const req = request(mock.base + rawPath, { headers }, (res) => {
+      const parts: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => parts.push(chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(parts) }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
 
 /** A GET whose path goes out exactly as written (fetch would normalise it). */
 function rawGet(rawPath: string): Promise<string> {
@@ -92,6 +115,47 @@ describe('routing', () => {
     expect((await mock.call('GET', '/__control/nothing')).status).toBe(404);
     expect(await rawGet('/..%2f..%2f..%2fetc%2fpasswd')).toContain('<title>Quorbel</title>');
   });
+
+  it.each([
+    ['br', 'gzip, deflate, br', brotliDecompressSync],
+    ['gzip', 'gzip, deflate', gunzipSync],
+  ] as const)('serves the build compressed (%s) when the browser accepts it', async (encoding, accept, decode) => {
+    const script = await wireGet('/_expo/static/' + HASHED_SCRIPT, accept);
+    expect(script.headers['content-encoding']).toBe(encoding);
+    expect(script.headers.vary).toBe('Accept-Encoding');
+    expect(script.body.length).toBeLessThan(SCRIPT.length / 10);
+    expect(decode(script.body).toString('utf8')).toBe(SCRIPT);
+    const page = await wireGet('/Wallet', accept);
+    expect(decode(page.body).toString('utf8')).toContain('<title>Quorbel</title>');
+  });
+
+  it('sends the files as they are to a browser that accepts no encoding, and pictures always as they are', async () => {
+    const script = await wireGet('/_expo/static/' + HASHED_SCRIPT);
+    expect(script.headers['content-encoding']).toBeUndefined();
+    expect(script.body.toString('utf8')).toBe(SCRIPT);
+    const picture = await wireGet('/assets/' + HASHED_PICTURE, 'gzip, br');
+    expect(picture.headers['content-encoding']).toBeUndefined();
+    expect(picture.body.equals(PICTURE)).toBe(true);
+  });
+
+  it.each([
+    ['/_expo/static/' + HASHED_SCRIPT, 'public, max-age=31536000, immutable'],
+    ['/assets/' + HASHED_PICTURE, 'public, max-age=31536000, immutable'],
+    ['/_expo/app.js', 'no-cache'],
+    ['/', 'no-cache'],
+    ['/DetailsNotification/4', 'no-cache'],
+  ])('caches %s as %p', async (route, cacheControl) => {
+    expect((await wireGet(route, 'gzip')).headers['cache-control']).toBe(cacheControl);
+  });
+
+  it.each(['/favicon.ico', '/_expo/static/index-ffffffffffffffffffffffffffffffff.js', '/assets/missing.png'])(
+    'answers a missing build file (%s) with 404, not the page',
+    async (route) => {
+      const answer = await wireGet(route, 'gzip');
+      expect(answer.status).toBe(404);
+      expect(answer.body.toString('utf8')).not.toContain('<title>');
+    },
+  );
 
   it('points fixture pictures at its own /media route, which answers a PNG', async () => {
     const token = await mock.signIn(USERS.ana.login, USERS.ana.password);

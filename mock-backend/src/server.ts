@@ -144,7 +144,7 @@ export async function buildServer(opts: BuildOptions = {}): Promise<FastifyInsta
   app.setNotFoundHandler(async (request: FastifyRequest, reply: FastifyReply) => {
     const p = pathOf(request.url);
     const web = (request.method === 'GET' || request.method === 'HEAD') && !isServicePath(p) && !isControlPath(p);
-    if (opts.webRoot && web) return sendFromWebRoot(opts.webRoot, p, reply);
+    if (opts.webRoot && web) return sendFromWebRoot(opts.webRoot, p, request, reply);
     return reply.code(404).send(envelope('404', 'Recurso não encontrado.'));
   });
 

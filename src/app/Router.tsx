@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Loading } from '../components/Loading';
-import { useAuthAppMutation } from '../services/api/user/authAppApi';
+import { authAppApi } from '../services/api/user/authAppApi';
 import { log } from '../lib/log';
 import { fetchLoggedUser, useAppDispatch, useAppSelector } from '../store';
 import { gateView, type GateCall } from './gate';
@@ -16,7 +16,6 @@ export function Router() {
   const [kept] = useState(() => ({ title: t('WaitWhileLoading'), message: t('LoadingAppConfig') }));
   const dispatch = useAppDispatch();
   const authenticated = useAppSelector((s) => s.loggedUser.authenticated === true);
-  const [authApp] = useAuthAppMutation();
   const [call, setCall] = useState<GateCall>({ busy: true, running: true, failed: false });
   const started = useRef(false);
 
@@ -26,7 +25,9 @@ export function Router() {
     if (!authenticated) {
       Promise.resolve(dispatch(fetchLoggedUser())).catch((e: unknown) => log.error('Erro loggedUser', e));
     }
-    authApp()
+    // Sent without the mutation hook: the gate renders when its own state changes, not on the
+    // call's pending and fulfilled steps as well.
+    dispatch(authAppApi.endpoints.authApp.initiate())
       .then((result) => {
         if ('data' in result) setCall({ busy: false, running: false, failed: false, answer: result.data ?? null });
         else setCall({ busy: false, running: false, failed: true, answer: null });

@@ -1,8 +1,8 @@
-import React, { Component, Suspense, use, useCallback, useState, type ComponentType, type ReactNode } from 'react';
+import React, { Component, Suspense, use, useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { ButtonCustom } from '../components/ButtonCustom';
-import { screenChunk as appChunk, type ScreenChunk } from '../platform/screenChunk';
+import { screenChunk as appChunk, type LazyChunk, type ScreenChunk } from '../platform/screenChunk';
 import { log } from '../lib/log';
 import { Colors } from '../whitelabel';
 import type { LazyScreens } from './lazyScreens';
@@ -39,7 +39,7 @@ class LoadBoundary extends Component<{ children: ReactNode; onRetry: () => void 
 interface Attempt {
   n: number;
   /** Held across renders, so that a failed load reaches the boundary instead of starting again. */
-  load?: Promise<LazyScreens>;
+  load?: Promise<LazyChunk>;
 }
 
 /**
@@ -47,9 +47,9 @@ interface Attempt {
  * on phones; on web after the prefetch) it draws the screen directly, with no suspension.
  */
 export function chunkScreen<N extends keyof LazyScreens>(name: N, chunk: ScreenChunk = appChunk): ComponentType<any> {
-  function FromChunk({ load, props }: { load?: Promise<LazyScreens>; props: object }) {
-    const screens = chunk.loaded() ?? use(load ?? chunk.load());
-    const Screen = screens[name] as ComponentType<any>;
+  function FromChunk({ load, props }: { load?: Promise<LazyChunk>; props: object }) {
+    const { lazyScreens } = chunk.loaded() ?? use(load ?? chunk.load());
+    const Screen = lazyScreens[name] as ComponentType<any>;
     return <Screen {...props} />;
   }
   // Always the same tree, so that the screen keeps its state when the chunk arrives meanwhile.
@@ -66,6 +66,14 @@ export function chunkScreen<N extends keyof LazyScreens>(name: N, chunk: ScreenC
   }
   ChunkScreen.displayName = `ChunkScreen(${name})`;
   return ChunkScreen;
+}
+
+/** The chunk's root-level hosts (see `ChunkHosts`): nothing until the chunk is there. */
+export function ChunkHosts({ chunk = appChunk }: { chunk?: ScreenChunk }) {
+  const [loaded, setLoaded] = useState(() => chunk.loaded());
+  useEffect(() => (loaded ? undefined : chunk.whenLoaded(setLoaded)), [chunk, loaded]);
+  const Hosts = loaded?.ChunkHosts;
+  return Hosts ? <Hosts /> : null;
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,8 @@
 /**
  * Every screen after sign-in, in one module: on web it is the one lazy chunk (see
  * `screenRegistry.ts`), loaded once the sign-in screen is drawn. Import nothing from here
- * outside the registry, or the screens land in the entry bundle again.
+ * outside the registry, or the screens land in the entry bundle again. It also brings the
+ * root-level hosts that only these screens use (`ChunkHosts`).
  *
  * Add a screen with one line here, keyed by its route name, and one line in the registry.
  */
@@ -65,6 +66,8 @@ import { CategoryScreen } from '../screens/club/Category/CategoryScreen';
 import { LocationsScreen } from '../screens/club/Locations/LocationsScreen';
 import { MapScreen } from '../screens/club/Map/MapScreen';
 import { OfferBidScreen } from '../screens/club/OfferBid/OfferBidScreen';
+
+export { ChunkHosts } from './ChunkHosts';
 
 export const lazyScreens = {
   // User access and profile

@@ -3,10 +3,10 @@ import { Text } from 'react-native';
 import { act, fireEventAsync, render, renderAsync, screen } from '@testing-library/react-native';
 import { setupI18n } from '@/locales';
 import { chunkFrom } from '@/platform/screenChunk/loader';
-import { screenChunk as phoneChunk } from '@/platform/screenChunk';
-import { chunkScreen } from '../chunkScreen';
+import { screenChunk as phoneChunk, type LazyChunk } from '@/platform/screenChunk';
 import { prefetchScreens } from '@/platform/screenChunk/prefetch';
-import { lazyScreens, type LazyScreens } from '../lazyScreens';
+import { ChunkHosts, chunkScreen } from '../chunkScreen';
+import * as lazyChunk from '../lazyScreens';
 import { screens } from '../screenRegistry';
 
 jest.mock('@/lib/log', () => ({ log: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
@@ -18,11 +18,14 @@ beforeAll(() => {
 function Board({ route }: { route?: { params?: { n?: string } } }) {
   return <Text testID="board">{'board ' + (route?.params?.n ?? '')}</Text>;
 }
-const fakeScreens = { Board } as unknown as LazyScreens;
+function Hosts() {
+  return <Text testID="hosts">hosts</Text>;
+}
+const fakeScreens = { lazyScreens: { Board }, ChunkHosts: Hosts } as unknown as LazyChunk;
 
 function controlled() {
-  const calls: { resolve: (s: LazyScreens) => void; reject: (e: Error) => void }[] = [];
-  const load = jest.fn(() => new Promise<LazyScreens>((resolve, reject) => calls.push({ resolve, reject })));
+  const calls: { resolve: (s: LazyChunk) => void; reject: (e: Error) => void }[] = [];
+  const load = jest.fn(() => new Promise<LazyChunk>((resolve, reject) => calls.push({ resolve, reject })));
   return { chunk: chunkFrom(load), load, calls };
 }
 
@@ -63,7 +66,7 @@ describe('the screen chunk loader', () => {
   });
 
   it('on phones the screens are there from the start', () => {
-    expect(phoneChunk.loaded()).toBe(lazyScreens);
+    expect(phoneChunk.loaded()).toBe(lazyChunk);
   });
 });
 
@@ -101,11 +104,28 @@ describe('a screen from the chunk', () => {
   });
 });
 
+describe('the chunk hosts', () => {
+  it('draw nothing until the chunk arrives, and do not load it themselves', async () => {
+    const { chunk, load, calls } = controlled();
+    await renderAsync(<ChunkHosts chunk={chunk} />);
+    expect(screen.queryByTestId('hosts')).toBeNull();
+    expect(load).not.toHaveBeenCalled();
+    prefetchScreens(chunk);
+    await act(async () => calls[0].resolve(fakeScreens));
+    expect(screen.getByTestId('hosts')).toBeTruthy();
+  });
+
+  it('on phones are drawn from the first render', () => {
+    render(<ChunkHosts />);
+    expect(screen.toJSON()).not.toBeNull();
+  });
+});
+
 describe('the screen registry', () => {
   it('holds the sign-in screen itself and every screen of the chunk under its own route', () => {
     const fromChunk = Object.entries(screens)
       .filter(([name]) => name !== 'Login')
       .map(([name, component]) => [name, component?.displayName]);
-    expect(fromChunk).toEqual(Object.keys(lazyScreens).map((name) => [name, `ChunkScreen(${name})`]));
+    expect(fromChunk).toEqual(Object.keys(lazyChunk.lazyScreens).map((name) => [name, `ChunkScreen(${name})`]));
   });
 });

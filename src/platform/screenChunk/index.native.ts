@@ -1,10 +1,14 @@
-import { lazyScreens } from '@/app/lazyScreens';
+import * as lazyChunk from '@/app/lazyScreens';
 import type { ScreenChunk } from './types';
 
-// Phones ship one bundle: the screens come with it and are there from the first draw.
+// Phones ship one bundle: the chunk comes with it and is there from the first draw.
 export const screenChunk: ScreenChunk = {
-  loaded: () => lazyScreens,
-  load: () => Promise.resolve(lazyScreens),
+  loaded: () => lazyChunk,
+  load: () => Promise.resolve(lazyChunk),
+  whenLoaded(listener) {
+    listener(lazyChunk);
+    return () => undefined;
+  },
 };
 
-export type { ScreenChunk } from './types';
+export type { LazyChunk, ScreenChunk } from './types';

@@ -1,17 +1,19 @@
-import type { ScreenChunk } from './types';
-import type { LazyScreens } from '@/app/lazyScreens';
+import type { LazyChunk, ScreenChunk } from './types';
 
 /** A chunk behind a loader: loaded once, remembered when it arrives, retried after a failure. */
-export function chunkFrom(importChunk: () => Promise<LazyScreens>): ScreenChunk {
-  let screens: LazyScreens | undefined;
-  let pending: Promise<LazyScreens> | undefined;
+export function chunkFrom(importChunk: () => Promise<LazyChunk>): ScreenChunk {
+  let chunk: LazyChunk | undefined;
+  let pending: Promise<LazyChunk> | undefined;
+  const listeners = new Set<(chunk: LazyChunk) => void>();
   return {
-    loaded: () => screens,
+    loaded: () => chunk,
     load() {
-      if (screens) return Promise.resolve(screens);
+      if (chunk) return Promise.resolve(chunk);
       pending ??= importChunk().then(
         (loaded) => {
-          screens = loaded;
+          chunk = loaded;
+          for (const listener of [...listeners]) listener(loaded);
+          listeners.clear();
           return loaded;
         },
         (error: unknown) => {
@@ -20,6 +22,16 @@ export function chunkFrom(importChunk: () => Promise<LazyScreens>): ScreenChunk 
         },
       );
       return pending;
+    },
+    whenLoaded(listener) {
+      if (chunk) {
+        listener(chunk);
+        return () => undefined;
+      }
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
     },
   };
 }

@@ -1,9 +1,14 @@
-import type { LazyScreens } from '@/app/lazyScreens';
+import type * as LazyModule from '@/app/lazyScreens';
+
+/** The lazy chunk's module: the screens after sign-in and the root-level hosts they use. */
+export type LazyChunk = typeof LazyModule;
 
 /** The chunk that holds every screen after sign-in. */
 export interface ScreenChunk {
-  /** The chunk's screens once loaded (always, where the chunk is part of the bundle), else undefined. */
-  loaded(): LazyScreens | undefined;
+  /** The chunk once loaded (always, where the chunk is part of the bundle), else undefined. */
+  loaded(): LazyChunk | undefined;
   /** Loads the chunk once; a failed load is forgotten, so the next call tries again. */
-  load(): Promise<LazyScreens>;
+  load(): Promise<LazyChunk>;
+  /** Calls the listener when the chunk arrives (at once when it is there); returns the detach. */
+  whenLoaded(listener: (chunk: LazyChunk) => void): () => void;
 }

@@ -1,8 +1,11 @@
+import { pictureFor } from '@/platform/inlinePicture';
 import type { BrandImages } from '../types';
+import { logoDataUri } from './assets/logoData';
 
 /** The brand's pictures, each file named after its key. The optional ones are absent for this brand. */
 export const ImagesAssets: BrandImages = {
-  logo: require('./assets/logo.png'),
+  // Drawn by the loading view and the sign-in screen: from inside the bundle on web.
+  logo: pictureFor({ asset: require('./assets/logo.png'), dataUri: logoDataUri, width: 240, height: 120 }),
   icon_biometria: require('./assets/icon_biometria.png'),
   icon_contact_us: require('./assets/icon_contact_us.png'),
   icon_user_profile: require('./assets/icon_user_profile.png'),
