@@ -26,7 +26,19 @@ config.resolver.assetExts = [...config.resolver.assetExts.filter((ext) => ext !=
 const byPath = {
   'htmlparser2/dist/Parser.js': path.join(__dirname, 'node_modules', 'htmlparser2', 'dist', 'Parser.js'),
 };
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  byPath[moduleName] ? { type: 'sourceFile', filePath: byPath[moduleName] } : context.resolveRequest(context, moduleName, platform);
+// Packages with an import build and a require build: every importer gets the import build, so the
+// bundle holds one copy (react-hook-form is imported by us and required by its resolvers).
+const oneBuild = new Set(['react-hook-form']);
+const zodRoot = path.join(__dirname, 'node_modules', 'zod') + path.sep;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (byPath[moduleName]) return { type: 'sourceFile', filePath: byPath[moduleName] };
+  if (oneBuild.has(moduleName)) return context.resolveRequest({ ...context, isESMImport: true }, moduleName, platform);
+  // zod re-exports every language's error texts (≈270 KB); the app uses none of them.
+  if (moduleName === '../locales/index.js' && context.originModulePath.startsWith(zodRoot)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'zod-locales.js') };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;
