@@ -155,10 +155,16 @@ export function makeLinking(deps: LinkingDeps): LinkingOptions<RootStackParamLis
     },
     subscribe(listener) {
       const detachURLs = subscribeURLs(listener);
-      const detachNotifications = deps.subscribeNotificationDeeplinks?.((deeplink) => {
-        const url = asDeeplink(deeplink);
-        if (url) listener(url);
-      });
+      let detachNotifications: (() => void) | undefined;
+      try {
+        detachNotifications = deps.subscribeNotificationDeeplinks?.((deeplink) => {
+          const url = asDeeplink(deeplink);
+          if (url) listener(url);
+        });
+      } catch {
+        // A host without push messaging: links still open, notifications bring none.
+        log.warn(CONTEXT, 'notificações indisponíveis');
+      }
       return () => {
         detachURLs();
         detachNotifications?.();

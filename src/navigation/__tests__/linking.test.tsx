@@ -101,6 +101,24 @@ describe('start link', () => {
     warn.mockRestore();
   });
 
+  it('a host whose push service throws on subscribing still takes links', () => {
+    const warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
+    const listener = jest.fn();
+    let deliver: (url: string) => void = () => undefined;
+    const linking = makeLinking({
+      ...everyScreen,
+      subscribeURLs: (l) => ((deliver = l), () => undefined),
+      subscribeNotificationDeeplinks: () => {
+        throw new Error('remote notifications unavailable');
+      },
+    });
+    const detach = linking.subscribe!(listener);
+    deliver('kestrova://Wallet');
+    expect(listener).toHaveBeenCalledWith('kestrova://Wallet');
+    expect(() => detach?.()).not.toThrow();
+    warn.mockRestore();
+  });
+
   it('the notification is not asked when a launch link exists', async () => {
     const getStartNotificationDeeplink = jest.fn(never);
     const linking = makeLinking({ ...everyScreen, getLaunchURL: async () => 'kestrova://Wallet', getStartNotificationDeeplink });
