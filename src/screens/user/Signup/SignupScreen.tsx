@@ -12,7 +12,7 @@ import { useCreateUserMutation } from '@/services/api';
 import { readResult } from '@/services/api/envelope';
 import { setCreateUser, useAppDispatch, type CreateUserState } from '@/store';
 import { Colors, ImagesAssets, configFields } from '@/whitelabel';
-import { FieldError } from '../shared/FieldError';
+import { FieldError } from '@/components/FieldError';
 import { formStyles } from '../shared/styles';
 import { useRegistrationOpen } from '../shared/useRegistrationOpen';
 import { EMPTY_SIGNUP, signupBody, signupSchema, type SignupFields, type SignupValues } from './signupForm';

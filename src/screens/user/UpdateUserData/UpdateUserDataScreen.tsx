@@ -15,7 +15,7 @@ import { useGetUserDataMutation, useUserUpdateDataMutation } from '@/services/ap
 import { log } from '@/lib/log';
 import { useAppSelector } from '@/store';
 import { Colors } from '@/whitelabel';
-import { FieldError } from '../shared/FieldError';
+import { FieldError } from '@/components/FieldError';
 import { formStyles } from '../shared/styles';
 import { CPF_MASK, EMPTY_PROFILE, prefillFrom, profileBody, profileSchema, type ProfileValues } from './profileForm';
 import { readAnswer } from '@/services/api/envelope';

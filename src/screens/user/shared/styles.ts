@@ -1,9 +1,8 @@
 import { StyleSheet } from 'react-native';
+import { FIELD_ERROR_COLOR } from '@/components/FieldError';
 import { Colors } from '@/whitelabel';
 
 /** The look shared by the access and profile forms. */
-export const FIELD_ERROR_COLOR = '#ff375b';
-
 export const formStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.primary_bg },
   scroll: { flexGrow: 1, alignItems: 'center', paddingVertical: 24 },
@@ -17,7 +16,6 @@ export const formStyles = StyleSheet.create({
     color: Colors.black,
   },
   inputError: { borderWidth: 2, borderColor: FIELD_ERROR_COLOR },
-  fieldError: { color: FIELD_ERROR_COLOR, marginTop: -8, marginBottom: 10 },
   text: { color: Colors.black, textAlign: 'center', marginVertical: 12 },
   bold: { fontWeight: 'bold' },
   link: { fontWeight: 'bold', color: Colors.primary_color },
