@@ -17,6 +17,7 @@ const cases: [string, string, RegExp][] = [
   ['/Transfer?account=ACC-ANA-BRL', 'transfer-empty-state', /^\/sso\/api\//],
   ['/TransferValue', 'transfer-value-empty-state', /^\/sso\/api\//],
   ['/Billing', 'billing-empty-state', /^\/sso\/api\//],
+  ['/AccountComplement', 'account-complement-empty-state', /^\/sso\/api\//],
   ['/BillingComplement?amount=1234', 'billing-result-empty-state', /^\/sso\/api\//],
   ['/BillingQRcode?QRcode=data%3Aimage%2Fpng%3Bbase64%2CAAAA', 'billing-qrcode-empty-state', /^\/sso\/api\//],
 ];

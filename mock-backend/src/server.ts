@@ -35,6 +35,8 @@ export const MFA_CODE = '4321';
 export const USERS = {
   ana: seedUser(1),
   bruno: seedUser(2),
+  /** Has a customer record and no wallet account yet. */
+  dora: seedUser(3),
 };
 
 /** Seeded ids and codes that tests and journeys use. */

@@ -66,6 +66,8 @@ import { CategoryScreen } from '../screens/club/Category/CategoryScreen';
 import { LocationsScreen } from '../screens/club/Locations/LocationsScreen';
 import { MapScreen } from '../screens/club/Map/MapScreen';
 import { OfferBidScreen } from '../screens/club/OfferBid/OfferBidScreen';
+import { AccountScreen } from '../screens/wallet/Account/AccountScreen';
+import { AccountComplementScreen } from '../screens/wallet/AccountComplement/AccountComplementScreen';
 
 export { ChunkHosts } from './ChunkHosts';
 
@@ -129,6 +131,8 @@ export const lazyScreens = {
   Locations: LocationsScreen,
   Map: MapScreen,
   OfferBid: OfferBidScreen,
+  Account: AccountScreen,
+  AccountComplement: AccountComplementScreen,
 } satisfies Partial<Record<RouteName, ComponentType<any>>>;
 
 export type LazyScreens = typeof lazyScreens;

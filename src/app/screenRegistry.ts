@@ -78,6 +78,8 @@ export const screens: ScreenMap = {
   Locations: chunkScreen('Locations'),
   Map: chunkScreen('Map'),
   OfferBid: chunkScreen('OfferBid'),
+  Account: chunkScreen('Account'),
+  AccountComplement: chunkScreen('AccountComplement'),
 };
 
 export function hasScreen(name: RouteName, map: ScreenMap = screens): boolean {

@@ -5,6 +5,7 @@ import { BillingScreen } from '../BillingScreen';
 import { account } from '@/test/fixtures';
 import { deferred, installFetch, ok, type Answer } from '@/test/fakeFetch';
 import { renderWithStore, storeText } from '@/test/render';
+import { typeDigitByDigit } from '@/test/typing';
 
 const mockNav = { open: jest.fn(), push: jest.fn(), back: jest.fn() };
 jest.mock('@/navigation/navigation', () => ({ useAppNavigation: () => mockNav }));
@@ -26,12 +27,7 @@ function renderBilling(params: object | undefined) {
   return renderWithStore(<BillingScreen route={{ key: 'b', name: 'Billing', params } as never} navigation={{} as never} />);
 }
 
-function typeAmount(digits: string) {
-  for (const d of digits) {
-    const field = screen.getByTestId('billing-amount-input');
-    fireEvent.changeText(field, `${field.props.value}${d}`);
-  }
-}
+const typeAmount = (digits: string) => typeDigitByDigit('billing-amount-input', digits);
 
 describe('BillingScreen', () => {
   it('issues the charge with its body, says "Sucesso" and opens the result with the client result', async () => {

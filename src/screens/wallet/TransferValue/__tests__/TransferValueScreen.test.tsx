@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { setupI18n } from '@/locales';
 import { TransferValueScreen } from '../TransferValueScreen';
 import { account } from '@/test/fixtures';
+import { typeDigitByDigit } from '@/test/typing';
 
 const mockNav = { open: jest.fn(), push: jest.fn(), back: jest.fn() };
 jest.mock('@/navigation/navigation', () => ({ useAppNavigation: () => mockNav }));
@@ -29,12 +30,7 @@ function renderValue(params: object | undefined) {
 }
 
 /** Types digits one by one into the amount field, as the keyboard would. */
-function typeAmount(digits: string) {
-  for (const d of digits) {
-    const field = screen.getByTestId('transfer-amount-input');
-    fireEvent.changeText(field, `${field.props.value}${d}`);
-  }
-}
+const typeAmount = (digits: string) => typeDigitByDigit('transfer-amount-input', digits);
 
 describe('TransferValueScreen', () => {
   it('shows the summary as the fields are typed', () => {

@@ -1,0 +1,1 @@
+export { AccountComplementScreen, default } from './AccountComplementScreen';
