@@ -203,6 +203,45 @@ test.describe('profile update', () => {
   });
 });
 
+test.describe('password recovery', () => {
+  test('identifier, e-mail code and a new password; the old password then fails and the new one signs in', async ({ page, mock, pageErrors }) => {
+    await page.goto('/');
+    await shown(page, 'forgot-password-link').click();
+    await shown(page, 'identifier-input').fill('bruno@kestrova.test');
+    await shown(page, 'identifier-continue').click();
+    // Neither the identifier nor the code's name is written into the address.
+    await expect(page).toHaveURL(/\/SendCode$/);
+    await shown(page, 'send-code-email').click();
+    await expect(page).toHaveURL(/\/VerifyCode$/);
+    await shown(page, 'code-0').click();
+    await page.keyboard.type('43215');
+    await expect(shown(page, 'code-3')).toHaveText('1');
+    await shown(page, 'code-validate').click();
+
+    await shown(page, 'new-password').fill('Nova@12');
+    await shown(page, 'new-password-confirmation').fill('Nova@12');
+    await expect(shown(page, 'rule-PasswordValidationPasswordsMatch-met')).toBeVisible();
+    await shown(page, 'change-password-submit').click();
+    await dismissAlert(page, 'Senhas alteradas com sucesso!');
+    await expect(page).toHaveURL(/\/Login$/);
+    expect(await page.evaluate(() => localStorage.getItem('tokenMfa'))).toBeNull();
+
+    const log = await mock.requests();
+    const user = log.filter((r) => r.path === '/sso/api/auth/loggedUser').at(-1);
+    const change = log.find((r) => r.path === '/sso/api/user/change/password');
+    const app = log.find((r) => r.path === '/sso/api/auth/authenticate/app');
+    expect(change?.body).toEqual({ userId: 2, newPassword: 'Nova@12', confirmPassword: 'Nova@12' });
+    expect(user?.headers.authorization).toBe(change?.headers.authorization);
+    expect(change?.headers.authorization).not.toBe(app?.headers.authorization);
+
+    await signIn(page, 'bruno@kestrova.test', 'Senha@123');
+    await expect(shown(page, 'login-error')).toHaveText('Usuário ou senha inválidos.');
+    await signIn(page, 'bruno@kestrova.test', 'Nova@12');
+    await expect(page.getByTestId('board-screen')).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+});
+
 test.describe('account closing', () => {
   test('the reason, the confirmation page, and back on the sign-in screen where the old credentials fail', async ({ page, mock }) => {
     await openMenu(page);

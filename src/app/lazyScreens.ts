@@ -22,6 +22,7 @@ import { UserProfileScreen } from '../screens/user/UserProfile/UserProfileScreen
 import { SubscriptionScreen } from '../screens/user/Subscription/SubscriptionScreen';
 import { MenuUserScreen } from '../screens/user/MenuUser/MenuUserScreen';
 import { DeleteAccountScreen } from '../screens/user/DeleteAccount/DeleteAccountScreen';
+import { ChangePasswordScreen } from '../screens/user/ChangePassword/ChangePasswordScreen';
 import { BoardScreen } from '../screens/club/Board/BoardScreen';
 import { WalletScreen } from '../screens/wallet/Wallet/WalletScreen';
 import { TransactionDetailsScreen } from '../screens/wallet/TransactionDetails/TransactionDetailsScreen';
@@ -87,6 +88,7 @@ export const lazyScreens = {
   Subscription: SubscriptionScreen,
   MenuUser: MenuUserScreen,
   DeleteAccount: DeleteAccountScreen,
+  ChangePassword: ChangePasswordScreen,
   Board: BoardScreen,
   Wallet: WalletScreen,
   TransactionDetails: TransactionDetailsScreen,

@@ -34,6 +34,7 @@ export const screens: ScreenMap = {
   Subscription: chunkScreen('Subscription'),
   MenuUser: chunkScreen('MenuUser'),
   DeleteAccount: chunkScreen('DeleteAccount'),
+  ChangePassword: chunkScreen('ChangePassword'),
   Board: chunkScreen('Board'),
   Wallet: chunkScreen('Wallet'),
   TransactionDetails: chunkScreen('TransactionDetails'),

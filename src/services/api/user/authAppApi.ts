@@ -2,7 +2,7 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 import { routeApi } from '@/whitelabel';
 import { createBaseQuery, path, request } from '../baseQuery';
 import { storeAppToken, storeLoggedUser, storeMfaToken, storeUserToken } from './storeTransforms';
-import type { AuthorizationData, AuthTransactionArgs, AuthUserArgs, ChangePasswordArgs, GetUserDataArgs, LoggedUser, SendCodeArgs, SendCodeData, TokenData, UserData, UserUpdateArgs, VerifyCodeArgs, VerifyIdentifierArgs } from './types';
+import type { AuthorizationData, AuthTransactionArgs, AuthUserArgs, ChangePasswordArgs, GetUserDataArgs, LoggedUser, LoggedUserArgs, SendCodeArgs, SendCodeData, TokenData, UserData, UserUpdateArgs, VerifyCodeArgs, VerifyIdentifierArgs } from './types';
 import type { Envelope } from '../types';
 
 /** The authentication and users service: app and user sign-in, recovery, profile. */
@@ -23,8 +23,9 @@ export const authAppApi = createApi({
     authTransaction: build.mutation<Envelope<AuthorizationData>, AuthTransactionArgs>({
       query: ({ code }) => request('POST', '/auth/authenticate/transaction', { code }),
     }),
-    loggedUser: build.mutation<Envelope<Omit<LoggedUser, 'isWallet'>>, void>({
-      query: () => request('GET', '/auth/loggedUser'),
+    loggedUser: build.mutation<Envelope<Omit<LoggedUser, 'isWallet'>>, LoggedUserArgs | void>({
+      // The new-password screen asks with the recovery token itself, whatever user token is stored.
+      query: (arg) => request('GET', '/auth/loggedUser', undefined, arg ? { bearer: arg.bearer } : {}),
       transformResponse: (answer: Envelope<Omit<LoggedUser, 'isWallet'>>) => storeLoggedUser(answer),
     }),
     sendCode: build.mutation<Envelope<SendCodeData>, SendCodeArgs>({
@@ -36,8 +37,10 @@ export const authAppApi = createApi({
       transformResponse: (answer: Envelope<TokenData>) => storeMfaToken(answer),
     }),
     changePassword: build.mutation<Envelope, ChangePasswordArgs>({
+      // A new password without the old one goes only with the recovery token, never a stored
+      // user token (that user's password would be changed instead).
       query: ({ userId, newPassword, confirmPassword }) =>
-        request('PUT', '/user/change/password', { userId, newPassword, confirmPassword }),
+        request('PUT', '/user/change/password', { userId, newPassword, confirmPassword }, { bearer: 'recovery' }),
     }),
     verifyIdentifier: build.mutation<Envelope, VerifyIdentifierArgs>({
       query: ({ identifier }) => request('POST', '/user/findbyEmailOrPhone', { identifier }),

@@ -1,4 +1,5 @@
 /** Records exchanged with the authentication and users service (app and user sign-in, recovery, profile, registration). Field names are the service's own, letter for letter. */
+import type { BearerChoice } from '../../token';
 import type { Id } from '../types';
 
 export interface TokenData {
@@ -32,6 +33,11 @@ export interface SendCodeData {
 export interface VerifyCodeArgs {
   authenticationCode: string;
   mfaCode: string;
+}
+
+/** Which stored token the signed-in user is read with (all of them, in their usual order, by default). */
+export interface LoggedUserArgs {
+  bearer: BearerChoice;
 }
 
 export interface ChangePasswordArgs {

@@ -1,0 +1,69 @@
+import { useCallback, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useAppNavigation } from '@/navigation/navigation';
+import { showAlert } from '@/platform/alert';
+import { kvStore } from '@/platform/kvStore';
+import { readResult } from '@/services/api/envelope';
+import { useChangePasswordMutation, useLoggedUserMutation } from '@/services/api';
+import { afterPasswordChange } from '@/services/session';
+import { StorageKeys } from '@/services/storageKeys';
+import { useAppDispatch } from '@/store';
+import { meetsPasswordRules } from './passwordRules';
+
+/**
+ * One press, one chain: read the user the recovery token stands for, check the two texts, send
+ * the change. Both calls carry the recovery token itself, so a user token left on the device
+ * can never have its own password changed. Without a recovery token the press does nothing.
+ */
+export function useChangePassword() {
+  const { t } = useTranslation('Auth');
+  const nav = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const [loggedUser] = useLoggedUserMutation();
+  const [changePassword] = useChangePasswordMutation();
+  const inFlight = useRef(false);
+
+  const change = useCallback(
+    async (newPassword: string, confirmPassword: string) => {
+      if (inFlight.current) return;
+      inFlight.current = true;
+      try {
+        // Without a recovery token the calls would go out as the app: nothing to do.
+        if (!(await kvStore.getItem(StorageKeys.tokenMfa))) return;
+
+        const user = readResult(await loggedUser({ bearer: 'recovery' }));
+        if (user.kind !== 'ok') return;
+        const userId = (user.data as { id?: unknown } | undefined)?.id;
+
+        if (newPassword === '' || confirmPassword === '') {
+          showAlert(t('EmptyFields'));
+          return;
+        }
+        // Judged on the texts of this press, not on the checklist's report of a moment ago.
+        if (!meetsPasswordRules(newPassword, confirmPassword)) {
+          showAlert(t('FieldsNotValid'));
+          return;
+        }
+        if (typeof userId !== 'string' && typeof userId !== 'number') {
+          showAlert(t('ChangePasswordError'));
+          return;
+        }
+        const changed = readResult(await changePassword({ userId, newPassword, confirmPassword }));
+        if (changed.kind !== 'ok') {
+          showAlert(t('ChangePasswordError'));
+          return;
+        }
+        showAlert(t('ChangePasswordSuccess'));
+        afterPasswordChange(dispatch);
+        nav.open('Login');
+      } catch {
+        showAlert(t('ErrorPassword'));
+      } finally {
+        inFlight.current = false;
+      }
+    },
+    [changePassword, dispatch, loggedUser, nav, t],
+  );
+
+  return { change };
+}
