@@ -1,15 +1,17 @@
 import React from 'react';
+import { Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupI18n } from '@/locales';
 import { photoPartMeta, photoPicker } from '@/platform/photoPicker';
 import { deferred, installFetch, ok, type Answer } from '@/test/fakeFetch';
 import { renderWithStore } from '@/test/render';
-import { opened } from '@/screens/club/__tests__/support/navigation';
+import { navigationSpy, opened } from '@/screens/club/__tests__/support/navigation';
 import type { LoggedUserState } from '@/services/api';
 import { makeStore, setLoggedUser } from '@/store';
 import { MenuUserScreen } from '../MenuUser/MenuUserScreen';
 import { menuRows } from '../MenuUser/menuRows';
+import { useSignOut } from '../MenuUser/useSignOut';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('@/screens/club/__tests__/support/navigation').navigationMock());
 jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
@@ -142,5 +144,38 @@ describe('language', () => {
     await waitFor(async () => expect(await AsyncStorage.getItem('language')).toBe('enUs'));
     const { i18n } = jest.requireActual('@/locales');
     await act(async () => i18n.changeLanguage('ptBr'));
+  });
+});
+
+describe('sign-out', () => {
+  function Probe({ requireSignIn }: { requireSignIn: boolean }) {
+    const { signOut, signingOut } = useSignOut(requireSignIn);
+    return <Text testID="probe" onPress={() => void signOut()}>{String(signingOut)}</Text>;
+  }
+
+  it.each<[boolean, string[]]>([
+    [true, ['PUSH']],
+    [false, ['goBack']],
+  ])('with sign-in required %p: the stored user goes, then %p, the loading view until the app token answers', async (requireSignIn, actions) => {
+    const app = deferred<Answer>();
+    installFetch({ '/auth/authenticate/app': () => app.promise });
+    await AsyncStorage.multiSet([['tokenUser', 'u'], ['LoggedUser', '{}'], ['tokenMfa', 'm'], ['isEnabledBiometry', 'true']]);
+    const store = makeStore();
+    store.dispatch(setLoggedUser(ANA));
+    renderWithStore(<Probe requireSignIn={requireSignIn} />, store);
+    fireEvent.press(screen.getByTestId('probe'));
+    expect(store.getState().loggedUser).toEqual({ authenticated: false });
+    const moves = [...navigationSpy.dispatch.mock.calls.map(([a]) => a.type), ...navigationSpy.goBack.mock.calls.map(() => 'goBack')];
+    expect(moves).toEqual(actions);
+    expect(screen.getByTestId('probe')).toHaveTextContent('true');
+    await act(async () => app.resolve(ok({ token: 'new-app' })));
+    expect(screen.getByTestId('probe')).toHaveTextContent('false');
+    expect(await AsyncStorage.multiGet(['tokenUser', 'LoggedUser', 'tokenMfa', 'isEnabledBiometry'])).toEqual([
+      ['tokenUser', null],
+      ['LoggedUser', null],
+      ['tokenMfa', null],
+      // Biometric re-login stays offered after a sign-out.
+      ['isEnabledBiometry', 'true'],
+    ]);
   });
 });
