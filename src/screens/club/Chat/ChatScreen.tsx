@@ -9,6 +9,7 @@ import { useGetDepartmentsQuery, useListMessagesQuery, useSendMessageMutation, u
 import type { ChatDepartment, ChatMessage, ChatStatus } from '@/services/api/chat/types';
 import type { Id } from '@/services/api/types';
 import { log } from '@/lib/log';
+import { readResult } from '@/services/api/envelope';
 import { Colors } from '@/whitelabel';
 import { dataRecords } from '../shared/envelope';
 import { lastChatId, sendTarget, sentChatId, shownMessages, showsDepartmentPicker, type ShownMessage } from './chat';
@@ -91,7 +92,7 @@ export function ChatScreen() {
     try {
       const answer = await sendMessage({ id, data: { messageType: 0, message, origin: 'APP' } });
       if (!mounted.current) return 'failed';
-      if ('error' in answer) {
+      if (readResult(answer).kind === 'failed') {
         showAlert(t('Error'), t('SendMessageError'));
         return 'failed';
       }
