@@ -117,3 +117,42 @@ test.describe('exchange', () => {
     expect(calls(await mock.requests(), 'POST', exchangePath('ACC-ANA-USD'))).toHaveLength(1);
   });
 });
+
+test.describe('card and bank slip', () => {
+  test('the card screen opened by its link path checks its form and claims no payment', async ({ page, mock, pageErrors }) => {
+    await signInToWallet(page);
+    await page.goto('/Card?amount=50');
+    await expect(shown(page, 'card-screen')).toBeVisible();
+    // A link's amount is a text, not an amount: none is shown.
+    await expect(shown(page, 'card-amount')).toHaveText('Valor a ser pago:');
+
+    await shown(page, 'card-continue').click();
+    const dialog = page.getByTestId('alert-dialog');
+    await expect(dialog.getByTestId('alert-title')).toHaveText('Erro de validação');
+    for (const line of ['O número do cartão deve ter 16 caracteres.', 'O número do CPF deve ter pelo menos 11 caracteres', 'O código de validação do cartão (CVV) deve ter exatamente 3 caracteres']) {
+      await expect(dialog.getByTestId('alert-message')).toContainText(line);
+    }
+    await dialog.getByTestId('alert-button-0').click();
+
+    await shown(page, 'card-number').fill('4111111111111111');
+    await shown(page, 'card-holder-cpf').fill('12345678901');
+    await shown(page, 'card-cvv').fill('123');
+    await expect(shown(page, 'card-cvv')).toHaveAttribute('type', 'password');
+    await expect(shown(page, 'card-number')).toHaveAttribute('autocomplete', 'off');
+    await shown(page, 'card-continue').click();
+    await dismissAlert(page, 'Cartão', 'O pagamento com cartão não está disponível neste aplicativo.');
+    await expect(page).toHaveURL(/\/Card(\?|$)/);
+    expect((await mock.requests()).filter((r) => r.path.startsWith('/gateway/'))).toEqual([]);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('the bank-slip result opened by its link path shows no slip', async ({ page }) => {
+    await signInToWallet(page);
+    await page.goto('/BankSlipConfirmation?depositAmount=50');
+    await expect(shown(page, 'bank-slip-unavailable')).toHaveText('O pagamento por boleto não está disponível neste aplicativo.');
+    await shown(page, 'bank-slip-copy').click();
+    await dismissAlert(page, 'Boleto', 'O pagamento por boleto não está disponível neste aplicativo.');
+    await shown(page, 'bank-slip-exit').click();
+    await expect(page).toHaveURL(/\/Wallet$/);
+  });
+});

@@ -42,6 +42,10 @@ import { RegisterPropertiesScreen } from '../screens/wallet/RegisterProperties/R
 import { EditPropertiesInfoScreen } from '../screens/wallet/EditPropertiesInfo/EditPropertiesInfoScreen';
 import { BillingHOAScreen } from '../screens/wallet/BillingHOA/BillingHOAScreen';
 import { HistoryListScreen } from '../screens/wallet/HistoryList/HistoryListScreen';
+import { CardScreen } from '../screens/wallet/Card/CardScreen';
+import { BankSlipScreen } from '../screens/wallet/BankSlip/BankSlipScreen';
+import { BankSlipConfirmationScreen } from '../screens/wallet/BankSlipConfirmation/BankSlipConfirmationScreen';
+import { SucessDepositScreen } from '../screens/wallet/SucessDeposit/SucessDepositScreen';
 import { WebViewScreen } from '../screens/club/WebView/WebViewScreen';
 import { ShoppingScreen } from '../screens/club/Shopping/ShoppingScreen';
 import { GameViewScreen } from '../screens/club/Game/GameViewScreen';
@@ -108,6 +112,10 @@ export const lazyScreens = {
   EditPropertiesInfo: EditPropertiesInfoScreen,
   BillingHOA: BillingHOAScreen,
   HistoryList: HistoryListScreen,
+  Card: CardScreen,
+  BankSlip: BankSlipScreen,
+  BankSlipConfirmation: BankSlipConfirmationScreen,
+  SucessDeposit: SucessDepositScreen,
   WebView: WebViewScreen,
   Shopping: ShoppingScreen,
   Game: GameViewScreen,
