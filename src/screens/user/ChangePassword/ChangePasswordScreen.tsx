@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { ButtonCustom } from '@/components/ButtonCustom';
 import { Colors, ImagesAssets } from '@/whitelabel';
+import { SecretInput } from '../shared/SecretInput';
 import { formStyles } from '../shared/styles';
 import { PasswordChecklist } from './PasswordChecklist';
 import { useChangePassword } from './useChangePassword';
@@ -22,28 +23,8 @@ export function ChangePasswordScreen() {
         {ImagesAssets.logo ? <Image source={ImagesAssets.logo} style={styles.logo} resizeMode="contain" /> : null}
         <View style={formStyles.form}>
           <Text style={formStyles.text}>{t('InsertNewPassword')}</Text>
-          <TextInput
-            style={formStyles.input}
-            value={password}
-            onChangeText={setPassword}
-            placeholder={t('NewPassword')}
-            placeholderTextColor={Colors.placeholder_color}
-            secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
-            testID="new-password"
-          />
-          <TextInput
-            style={formStyles.input}
-            value={confirmation}
-            onChangeText={setConfirmation}
-            placeholder={t('ConfirmNewPassword')}
-            placeholderTextColor={Colors.placeholder_color}
-            secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
-            testID="new-password-confirmation"
-          />
+          <SecretInput style={formStyles.input} value={password} onChangeText={setPassword} placeholder={t('NewPassword')} testID="new-password" />
+          <SecretInput style={formStyles.input} value={confirmation} onChangeText={setConfirmation} placeholder={t('ConfirmNewPassword')} testID="new-password-confirmation" />
           <ButtonCustom title={t('ChangePassword')} btnStyle="primary" onPress={() => void change(password, confirmation)} testID="change-password-submit" />
         </View>
         <PasswordChecklist password={password} confirmation={confirmation} label={(key) => t(key as never)} labelColor={Colors.black} />

@@ -16,6 +16,7 @@ import { StorageKeys } from '@/services/storageKeys';
 import { forgetCredentials, keepCredentials, signIn } from '@/services/session';
 import { useAppDispatch } from '@/store';
 import { Colors, ImagesAssets, configFields, createAccount, homeApp } from '@/whitelabel';
+import { SecretInput } from '../shared/SecretInput';
 import { BiometricRow } from './components/BiometricRow';
 import {
   afterSignIn,
@@ -173,17 +174,7 @@ export function LoginScreen() {
               autoCorrect={false}
               testID="login-input"
             />
-            <TextInput
-              style={styles.input}
-              value={password}
-              onChangeText={setPassword}
-              placeholder={t('Password')}
-              placeholderTextColor={Colors.placeholder_color}
-              secureTextEntry
-              autoCapitalize="none"
-              autoCorrect={false}
-              testID="password-input"
-            />
+            <SecretInput style={styles.input} value={password} onChangeText={setPassword} placeholder={t('Password')} testID="password-input" />
             <ButtonCustom
               title={t('Enter')}
               btnStyle="primary"

@@ -1,10 +1,9 @@
 import React, { useMemo, useRef, useState } from 'react';
-import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Controller, useForm, type FieldPath } from 'react-hook-form';
+import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useForm, type FieldPath } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useTranslation } from 'react-i18next';
 import { ButtonCustom } from '@/components/ButtonCustom';
-import { PhoneField } from '@/components/PhoneField';
 import { useAppNavigation } from '@/navigation/navigation';
 import { DEFAULT_COUNTRY_CODE } from '@/lib/phone';
 import { showAlert } from '@/platform/alert';
@@ -13,6 +12,9 @@ import { readResult } from '@/services/api/envelope';
 import { setCreateUser, useAppDispatch, type CreateUserState } from '@/store';
 import { Colors, ImagesAssets, configFields } from '@/whitelabel';
 import { FieldError } from '@/components/FieldError';
+import type { MaskedTextInputProps } from '@/components/MaskedTextInput';
+import { FormPhoneField } from '../shared/FormPhoneField';
+import { FormTextField } from '../shared/FormTextField';
 import { formStyles } from '../shared/styles';
 import { useRegistrationOpen } from '../shared/useRegistrationOpen';
 import { EMPTY_SIGNUP, signupBody, signupSchema, type SignupFields, type SignupValues } from './signupForm';
@@ -62,26 +64,8 @@ export function SignupScreen({ fields = configFields }: SignupScreenProps) {
 
   if (!open) return null;
 
-  const textField = (name: FieldPath<SignupValues>, placeholder: string, extra: Partial<React.ComponentProps<typeof TextInput>> = {}) => (
-    <>
-      <Controller
-        control={control}
-        name={name}
-        render={({ field }) => (
-          <TextInput
-            style={[formStyles.input, errors[name] ? formStyles.inputError : null]}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            placeholder={placeholder}
-            placeholderTextColor={Colors.placeholder_color}
-            testID={`signup-${name}`}
-            {...extra}
-          />
-        )}
-      />
-      <FieldError testID={`signup-${name}`} message={errors[name]?.message} />
-    </>
+  const textField = (name: FieldPath<SignupValues>, placeholder: string, extra: Partial<MaskedTextInputProps> = {}) => (
+    <FormTextField control={control} name={name} placeholder={placeholder} error={errors[name]?.message} testID={`signup-${name}`} {...extra} />
   );
 
   return (
@@ -100,23 +84,14 @@ export function SignupScreen({ fields = configFields }: SignupScreenProps) {
             // A mandatory registry that the brand does not show still tells why the form fails.
             <FieldError testID="signup-registry" message={errors.registry?.message} />
           )}
-          <Controller
+          <FormPhoneField
             control={control}
             name="cellphone"
-            render={({ field }) => (
-              <View style={styles.phone}>
-                <PhoneField
-                  code={countryCode}
-                  number={field.value}
-                  onCodeChange={setCountryCode}
-                  onNumberChange={field.onChange}
-                  onBlur={field.onBlur}
-                  placeholder={t('Cellphone')}
-                  inputStyle={errors.cellphone ? formStyles.inputError : null}
-                  testID="signup-cellphone"
-                />
-              </View>
-            )}
+            code={countryCode}
+            onCodeChange={setCountryCode}
+            placeholder={t('Cellphone')}
+            hasError={errors.cellphone !== undefined}
+            testID="signup-cellphone"
           />
           {textField('email', t('Email'), { autoCapitalize: 'none', keyboardType: 'email-address', autoCorrect: false })}
           {textField('password', t('Password'), { secureTextEntry: true, autoCapitalize: 'none', autoCorrect: false })}
@@ -143,7 +118,6 @@ const styles = StyleSheet.create({
   logo: { width: 200, height: 200 },
   title: { fontSize: 22, fontWeight: 'bold', color: Colors.black, marginBottom: 4 },
   subtitle: { color: Colors.black, marginBottom: 16 },
-  phone: { marginBottom: 12 },
   loginLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 24 },
   loginText: { color: Colors.black },
 });

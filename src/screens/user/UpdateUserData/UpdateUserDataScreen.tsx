@@ -1,12 +1,10 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Controller, useForm, type FieldPath } from 'react-hook-form';
+import { useForm, type FieldPath } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useTranslation } from 'react-i18next';
 import { ButtonCustom } from '@/components/ButtonCustom';
 import { Loading } from '@/components/Loading';
-import { MaskedTextInput } from '@/components/MaskedTextInput';
-import { PhoneField } from '@/components/PhoneField';
 import { Tabs } from '@/components/Tabs';
 import { useAppNavigation } from '@/navigation/navigation';
 import { DEFAULT_COUNTRY_CODE } from '@/lib/phone';
@@ -16,6 +14,8 @@ import { log } from '@/lib/log';
 import { useAppSelector } from '@/store';
 import { Colors } from '@/whitelabel';
 import { FieldError } from '@/components/FieldError';
+import { FormPhoneField } from '../shared/FormPhoneField';
+import { FormTextField } from '../shared/FormTextField';
 import { formStyles } from '../shared/styles';
 import { CPF_MASK, EMPTY_PROFILE, prefillFrom, profileBody, profileSchema, type ProfileValues } from './profileForm';
 import { readAnswer } from '@/services/api/envelope';
@@ -95,27 +95,16 @@ export function UpdateUserDataScreen() {
   if (!ready) return <Loading title={loading.title} message={loading.message} />;
 
   const field = (name: Exclude<FieldPath<ProfileValues>, 'cellPhone'>, placeholder: string, extra: { mask?: string; email?: boolean } = {}) => (
-    <>
-      <Controller
-        control={control}
-        name={name}
-        render={({ field: f }) => (
-          <MaskedTextInput
-            mask={extra.mask}
-            style={[formStyles.input, errors[name] ? formStyles.inputError : null]}
-            value={f.value}
-            onChangeText={f.onChange}
-            onBlur={f.onBlur}
-            placeholder={placeholder}
-            placeholderTextColor={Colors.placeholder_color}
-            keyboardType={extra.mask ? 'numeric' : extra.email ? 'email-address' : 'default'}
-            autoCapitalize={extra.email ? 'none' : 'sentences'}
-            testID={`profile-${name}`}
-          />
-        )}
-      />
-      <FieldError testID={`profile-${name}`} message={errors[name]?.message} />
-    </>
+    <FormTextField
+      control={control}
+      name={name}
+      placeholder={placeholder}
+      mask={extra.mask}
+      keyboardType={extra.mask ? 'numeric' : extra.email ? 'email-address' : 'default'}
+      autoCapitalize={extra.email ? 'none' : 'sentences'}
+      error={errors[name]?.message}
+      testID={`profile-${name}`}
+    />
   );
 
   return (
@@ -127,24 +116,15 @@ export function UpdateUserDataScreen() {
             {field('cpf', t('CPF'), { mask: CPF_MASK })}
             {field('name', t('Name'))}
             {field('email', t('Email'), { email: true })}
-            <Controller
+            <FormPhoneField
               control={control}
               name="cellPhone"
-              render={({ field: f }) => (
-                <View style={styles.phone}>
-                  <PhoneField
-                    code={countryCode}
-                    number={f.value}
-                    onCodeChange={setCountryCode}
-                    onNumberChange={f.onChange}
-                    onBlur={f.onBlur}
-                    placeholder={t('Phone')}
-                    codePlaceholder="DDD"
-                    inputStyle={errors.cellPhone ? formStyles.inputError : null}
-                    testID="profile-cellPhone"
-                  />
-                </View>
-              )}
+              code={countryCode}
+              onCodeChange={setCountryCode}
+              placeholder={t('Phone')}
+              codePlaceholder="DDD"
+              hasError={errors.cellPhone !== undefined}
+              testID="profile-cellPhone"
             />
             <FieldError testID="profile-cellPhone" message={errors.cellPhone?.message} />
             {field('nickName', t('Nickname'))}
@@ -163,5 +143,4 @@ export function UpdateUserDataScreen() {
 const styles = StyleSheet.create({
   body: { flex: 1 },
   title: { fontWeight: 'bold', fontSize: 18, textAlign: 'center', color: Colors.black, marginBottom: 16 },
-  phone: { marginBottom: 12 },
 });

@@ -7,6 +7,7 @@ import { credentialStore } from '@/platform/credentialStore';
 import type { LoggedUserState } from '@/services/api';
 import { installFetch, ok, type Answer } from '@/test/fakeFetch';
 import { renderWithStore } from '@/test/render';
+import { freshDevice } from './support/device';
 import { navigationSpy, opened } from '@/screens/club/__tests__/support/navigation';
 import { makeStore, setLoggedUser } from '@/store';
 import { DeleteAccountScreen } from '../DeleteAccount/DeleteAccountScreen';
@@ -41,9 +42,7 @@ beforeAll(() => {
   setupI18n();
 });
 beforeEach(async () => {
-  jest.clearAllMocks();
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('tokenDevice', 'ZGV2aWNl');
+  await freshDevice();
   await keepSession();
 });
 

@@ -6,6 +6,7 @@ import { setupI18n } from '@/locales';
 import { photoPartMeta, photoPicker } from '@/platform/photoPicker';
 import { deferred, installFetch, ok, type Answer } from '@/test/fakeFetch';
 import { renderWithStore } from '@/test/render';
+import { freshDevice } from './support/device';
 import { navigationSpy, opened } from '@/screens/club/__tests__/support/navigation';
 import type { LoggedUserState } from '@/services/api';
 import { makeStore, setLoggedUser } from '@/store';
@@ -37,11 +38,7 @@ function show(user: LoggedUserState = ANA) {
 beforeAll(() => {
   setupI18n();
 });
-beforeEach(async () => {
-  jest.clearAllMocks();
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('tokenDevice', 'ZGV2aWNl');
-});
+beforeEach(freshDevice);
 
 describe('menu rows', () => {
   it.each<[boolean, string[]]>([

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupI18n } from '@/locales';
 import { deferred, installFetch, ok, type Answer } from '@/test/fakeFetch';
 import { renderWithStore } from '@/test/render';
+import { freshDevice } from './support/device';
 import { navigationSpy, opened } from '@/screens/club/__tests__/support/navigation';
 import { ForgotPasswordScreen } from '../ForgotPassword/ForgotPasswordScreen';
 import { SendCodeScreen } from '../SendCode/SendCodeScreen';
@@ -20,11 +21,7 @@ const bodies = (sent: { raw: string }[]) => sent.map((r) => JSON.parse(r.raw));
 beforeAll(() => {
   setupI18n();
 });
-beforeEach(async () => {
-  jest.clearAllMocks();
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('tokenDevice', 'ZGV2aWNl');
-});
+beforeEach(freshDevice);
 
 describe('ForgotPassword', () => {
   const type = (text: string) => fireEvent.changeText(screen.getByTestId('identifier-input'), text);

@@ -1,9 +1,9 @@
 import React from 'react';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupI18n } from '@/locales';
 import { deferred, installFetch, ok, type Answer } from '@/test/fakeFetch';
 import { renderWithStore } from '@/test/render';
+import { freshDevice, STORED_PROFILE } from './support/device';
 import { opened } from '@/screens/club/__tests__/support/navigation';
 import type { LoggedUserState } from '@/services/api';
 import { makeStore, setLoggedUser } from '@/store';
@@ -15,17 +15,6 @@ jest.mock('@/lib/log', () => ({ log: { log: jest.fn(), warn: jest.fn(), error: j
 const mockAlert = jest.fn();
 jest.mock('@/platform/alert', () => ({ showAlert: (...args: unknown[]) => mockAlert(...args) }));
 
-const PROFILE = {
-  firstName: 'Ana',
-  lastName: 'Souza',
-  email: 'ana@kestrova.test',
-  cellPhone: '+55 (11) 98765-4321',
-  nickName: 'Aninha',
-  instagram: '@ana',
-  facebook: 'ana.fb',
-  tikTok: '@anatk',
-  document: '123.456.789-09',
-};
 
 function show(user: LoggedUserState = { authenticated: true, id: 1, roleName: 'CLIENT_USER' }) {
   const store = makeStore();
@@ -49,9 +38,7 @@ beforeAll(() => {
 });
 beforeEach(async () => {
   jest.useFakeTimers();
-  jest.clearAllMocks();
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('tokenDevice', 'ZGV2aWNl');
+  await freshDevice();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -59,7 +46,7 @@ afterEach(() => {
 
 describe('UpdateUserDataScreen', () => {
   it('waits 1500 ms, then sends back every field of a profile without a phone once one is typed', async () => {
-    const { cellPhone: _, ...noPhone } = PROFILE;
+    const { cellPhone: _, ...noPhone } = STORED_PROFILE;
     const sent = installFetch({ '/user/1': ok(noPhone), '/user/update/1': ok(null) });
     show();
     expect(screen.getByTestId('loading-view')).toBeTruthy();
@@ -104,7 +91,7 @@ describe('UpdateUserDataScreen', () => {
     ['a refusal stays silent', { body: { code: '409', message: 'E-mail em uso' } }, false],
     ['an HTTP error shows the failure', { status: 500, body: { code: '500' } }, true],
   ])('%s and keeps the form', async (_, answer, alerted) => {
-    installFetch({ '/user/1': ok(PROFILE), '/user/update/1': answer });
+    installFetch({ '/user/1': ok(STORED_PROFILE), '/user/update/1': answer });
     show();
     await pastOpeningWait();
     await waitFor(() => expect(screen.getByTestId('profile-name').props.value).toBe('Ana Souza'));
@@ -118,7 +105,7 @@ describe('UpdateUserDataScreen', () => {
 
   it('sends one update for a double press', async () => {
     const answer = deferred<Answer>();
-    const sent = installFetch({ '/user/1': ok(PROFILE), '/user/update/1': () => answer.promise });
+    const sent = installFetch({ '/user/1': ok(STORED_PROFILE), '/user/update/1': () => answer.promise });
     show();
     await pastOpeningWait();
     await waitFor(() => expect(screen.getByTestId('profile-name').props.value).toBe('Ana Souza'));

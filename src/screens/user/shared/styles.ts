@@ -16,6 +16,7 @@ export const formStyles = StyleSheet.create({
     color: Colors.black,
   },
   inputError: { borderWidth: 2, borderColor: FIELD_ERROR_COLOR },
+  phone: { marginBottom: 12 },
   text: { color: Colors.black, textAlign: 'center', marginVertical: 12 },
   bold: { fontWeight: 'bold' },
   link: { fontWeight: 'bold', color: Colors.primary_color },

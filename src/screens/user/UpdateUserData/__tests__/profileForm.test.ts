@@ -1,16 +1,6 @@
+import { STORED_PROFILE as stored } from '../../__tests__/support/device';
 import { EMPTY_PROFILE, prefillFrom, profileBody, splitName } from '../profileForm';
 
-const stored = {
-  firstName: 'Ana',
-  lastName: 'Souza',
-  email: 'ana@kestrova.test',
-  cellPhone: '+55 (11) 98765-4321',
-  nickName: 'Aninha',
-  instagram: '@ana',
-  facebook: 'ana.fb',
-  tikTok: '@anatk',
-  document: '123.456.789-09',
-};
 
 describe('splitName', () => {
   it.each<[string, string, string]>([
