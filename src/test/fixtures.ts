@@ -51,3 +51,15 @@ export function walletTransaction(id: number, overrides: Partial<WalletTransacti
     ...overrides,
   };
 }
+
+/** The wallet service's exchange quote: 5 plus fees 0.10 and 0.05, so 1 USD = 5.15 BRL. */
+export const exchangeQuote = {
+  price: 5,
+  amount: 1,
+  fees: [
+    { title: 'IOF', amount: 0.1, description: 'imposto' },
+    { title: 'Spread', amount: 0.05, description: 'margem' },
+  ],
+  coinBase: { rubric: 'USD', symbol: '$' },
+  coinPrice: { rubric: 'BRL', symbol: 'R$' },
+};

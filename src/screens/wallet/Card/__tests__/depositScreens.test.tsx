@@ -7,13 +7,10 @@ import { BankSlipConfirmationScreen } from '@/screens/wallet/BankSlipConfirmatio
 import { SucessDepositScreen } from '@/screens/wallet/SucessDeposit/SucessDepositScreen';
 import { stackNavigation } from '@/test/render';
 import { CardScreen } from '../CardScreen';
+import { appNavigation as mockNav } from '@/test/mocks';
 
-const mockNav = { open: jest.fn(), push: jest.fn(), back: jest.fn() };
-jest.mock('@/navigation/navigation', () => ({ useAppNavigation: () => mockNav }));
-jest.mock('@/platform/alert', () => {
-  const queue = { push: jest.fn() };
-  return { alertQueue: queue, showAlert: (title: string, message?: string) => queue.push(title, message) };
-});
+jest.mock('@/navigation/navigation', () => jest.requireActual('@/test/mocks').appNavigationMock());
+jest.mock('@/platform/alert', () => jest.requireActual('@/test/mocks').alertMock());
 
 beforeAll(() => {
   setupI18n();

@@ -3,16 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setupI18n } from '@/locales';
 import { alertQueue } from '@/platform/alert';
 import { ExchangeScreen, OPENING_MS } from '../ExchangeScreen';
-import { account } from '@/test/fixtures';
+import { account, exchangeQuote } from '@/test/fixtures';
 import { installFetch, ok, type Answer, type SentRequest } from '@/test/fakeFetch';
 import { renderWithStore } from '@/test/render';
+import { appNavigation as mockNav } from '@/test/mocks';
 
-const mockNav = { open: jest.fn(), push: jest.fn(), back: jest.fn() };
-jest.mock('@/navigation/navigation', () => ({ useAppNavigation: () => mockNav }));
-jest.mock('@/platform/alert', () => {
-  const queue = { push: jest.fn() };
-  return { alertQueue: queue, showAlert: (title: string, message?: string) => queue.push(title, message) };
-});
+jest.mock('@/navigation/navigation', () => jest.requireActual('@/test/mocks').appNavigationMock());
+jest.mock('@/platform/alert', () => jest.requireActual('@/test/mocks').alertMock());
 
 beforeAll(() => {
   setupI18n();
@@ -25,16 +22,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const quote = {
-  price: 5,
-  amount: 1,
-  fees: [
-    { title: 'IOF', amount: 0.1, description: 'imposto' },
-    { title: 'Spread', amount: 0.05, description: 'margem' },
-  ],
-  coinBase: { rubric: 'USD', symbol: '$' },
-  coinPrice: { rubric: 'BRL', symbol: 'R$' },
-};
+const quote = exchangeQuote;
 const points = { ...account, accountCode: 'ACC-P', balance: { amountBalance: 100, rubric: 'KPTS', symbol: 'pts', coinType: 'POINTS' } };
 
 async function openExchange(params: object | undefined, answer: Answer = ok({ exchangePrice: quote })): Promise<SentRequest[]> {

@@ -1,16 +1,8 @@
 import type { WalletAccount } from '@/services/api/wallet/types';
 import { exchangeConfirmParams, feeBox, hoaGatewayParams, readExchangeParams, readQuote, realAmountText } from '../exchange';
+import { exchangeQuote } from '@/test/fixtures';
 
-const quote = {
-  price: 5,
-  amount: 1,
-  fees: [
-    { title: 'IOF', amount: 0.1, description: 'imposto' },
-    { title: 'Spread', amount: 0.05, description: 'margem' },
-  ],
-  coinBase: { rubric: 'USD', symbol: '$' },
-  coinPrice: { rubric: 'BRL', symbol: 'R$' },
-};
+const quote = exchangeQuote;
 const answer = (exchangePrice: unknown, code = '200') => ({ code, message: 'ok', data: { exchangePrice } });
 
 const accountOf = (rubric: string, coinType = 'MONEY', symbol = rubric === 'USD' ? '$' : 'R$'): WalletAccount => ({

@@ -7,14 +7,11 @@ import { GatewayScreen } from '../GatewayScreen';
 import { account } from '@/test/fixtures';
 import { deferred, installFetch, ok, type Answer } from '@/test/fakeFetch';
 import { renderWithStore, storeText } from '@/test/render';
+import { appNavigation as mockNav } from '@/test/mocks';
 
-const mockNav = { open: jest.fn(), push: jest.fn(), back: jest.fn() };
-jest.mock('@/navigation/navigation', () => ({ useAppNavigation: () => mockNav }));
+jest.mock('@/navigation/navigation', () => jest.requireActual('@/test/mocks').appNavigationMock());
 jest.mock('@/lib/log', () => ({ log: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
-jest.mock('@/platform/alert', () => {
-  const queue = { push: jest.fn() };
-  return { alertQueue: queue, showAlert: (title: string, message?: string) => queue.push(title, message) };
-});
+jest.mock('@/platform/alert', () => jest.requireActual('@/test/mocks').alertMock());
 
 beforeAll(() => {
   setupI18n();

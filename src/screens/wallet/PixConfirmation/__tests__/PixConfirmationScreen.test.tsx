@@ -9,14 +9,11 @@ import { PixConfirmationScreen } from '../PixConfirmationScreen';
 import { account } from '@/test/fixtures';
 import { installFetch, ok, type Answer, type SentRequest } from '@/test/fakeFetch';
 import { renderWithStore } from '@/test/render';
+import { appNavigation as mockNav } from '@/test/mocks';
 
-const mockNav = { open: jest.fn(), push: jest.fn(), back: jest.fn() };
-jest.mock('@/navigation/navigation', () => ({ useAppNavigation: () => mockNav }));
+jest.mock('@/navigation/navigation', () => jest.requireActual('@/test/mocks').appNavigationMock());
 jest.mock('@/lib/log', () => ({ log: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
-jest.mock('@/platform/alert', () => {
-  const queue = { push: jest.fn() };
-  return { alertQueue: queue, showAlert: (title: string, message?: string) => queue.push(title, message) };
-});
+jest.mock('@/platform/alert', () => jest.requireActual('@/test/mocks').alertMock());
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 

@@ -12,15 +12,12 @@ import { EditPropertiesInfoScreen } from '@/screens/wallet/EditPropertiesInfo/Ed
 import { HistoryListScreen } from '@/screens/wallet/HistoryList/HistoryListScreen';
 import { RegisterPropertiesScreen } from '@/screens/wallet/RegisterProperties/RegisterPropertiesScreen';
 import { PropertyListScreen } from '../PropertyListScreen';
+import { appNavigation as mockNav } from '@/test/mocks';
 
-const mockNav = { open: jest.fn(), push: jest.fn(), back: jest.fn() };
-jest.mock('@/navigation/navigation', () => ({ useAppNavigation: () => mockNav }));
+jest.mock('@/navigation/navigation', () => jest.requireActual('@/test/mocks').appNavigationMock());
 jest.mock('@react-navigation/native', () => jest.requireActual('@/screens/club/__tests__/support/navigation').navigationMock());
 jest.mock('@/lib/log', () => ({ log: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
-jest.mock('@/platform/alert', () => {
-  const queue = { push: jest.fn() };
-  return { alertQueue: queue, showAlert: (title: string, message?: string) => queue.push(title, message) };
-});
+jest.mock('@/platform/alert', () => jest.requireActual('@/test/mocks').alertMock());
 
 beforeAll(() => {
   setupI18n();
