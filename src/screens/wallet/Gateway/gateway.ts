@@ -45,7 +45,7 @@ export function orderBodyFor(opening: GatewayOpening): GatewayOrder | null {
     accountCode: opening.account.accountCode,
     transactionType: opening.transactionType,
     amount: opening.amount,
-    ...(opening.transactionType === 'HOA' ? { HoaOwnershipId: opening.hoaOwnershipId ?? null } : {}),
+    HoaOwnershipId: opening.hoaOwnershipId,
   });
   return body && /^[1-9]\d*$/.test(body.amount) ? body : null;
 }
