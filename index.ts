@@ -4,7 +4,7 @@ import { AppRegistry } from 'react-native';
 import { setupI18n } from './src/locales';
 import { registerBackgroundHandler } from './src/app/background';
 import { appIdentity } from './src/app/identity';
-import App from './src/app/App';
+import { App } from './src/app/App';
 
 // Order matters: texts first, then the background push handler, then the root view.
 setupI18n();

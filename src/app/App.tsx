@@ -14,7 +14,7 @@ import { ChunkHosts } from './chunkScreen';
 import { Router } from './Router';
 import { PermissionComponent } from './PermissionComponent';
 import { hasScreen } from './screenRegistry';
-import { startStepA, startTasks } from './startupDeps';
+import { startSplashAndPush, startTasks } from './startupDeps';
 
 const linking = makeLinking({
   hasScreen: (name) => hasScreen(name),
@@ -28,14 +28,14 @@ const { width, height } = Dimensions.get('window');
 const startMetrics: Metrics = initialWindowMetrics ?? { insets: { top: 0, right: 0, bottom: 0, left: 0 }, frame: { x: 0, y: 0, width, height } };
 
 /** The root view: loading view while start-up runs, then store, navigation and the gate. */
-export default function App() {
+export function App() {
   const { t } = useTranslation('Global');
   const [kept] = useState(() => ({ title: t('WaitWhileLoading'), message: t('LoadingAppConfig') }));
   const [busy, setBusy] = useState(true);
 
   useEffect(() => {
     let mounted = true;
-    startStepA();
+    startSplashAndPush();
     startTasks().then(() => {
       if (mounted) setBusy(false);
     });

@@ -60,5 +60,3 @@ export function PermissionComponent() {
   }, []);
   return null;
 }
-
-export default PermissionComponent;

@@ -42,5 +42,3 @@ export function Router() {
   if (view.kind === 'open') return <StackNavigator />;
   return <Loading title={view.title} message={view.message} />;
 }
-
-export default Router;

@@ -50,5 +50,3 @@ export function StackNavigator({ screens = registeredScreens, brand = brandStack
     </Stack.Navigator>
   );
 }
-
-export default StackNavigator;

@@ -1,7 +1,7 @@
 import { log } from '../lib/log';
 import type { TagManagerResult } from '../platform/tagManager';
 
-export interface StepADeps {
+export interface SplashAndPushDeps {
   hideSplash(): Promise<void> | void;
   codeGoogleTagManager: string;
   openContainer(id: string): Promise<TagManagerResult>;
@@ -14,7 +14,7 @@ export interface StepADeps {
  * foreground push messages. An exception ends the block; what ran before it stays.
  * Returns the foreground unsubscribe (a no-op when the block failed before subscribing).
  */
-export function runStepA(deps: StepADeps): () => void {
+export function hideSplashAndSubscribe(deps: SplashAndPushDeps): () => void {
   try {
     const hidden = deps.hideSplash();
     if (hidden && typeof (hidden as Promise<void>).catch === 'function') {
@@ -34,7 +34,7 @@ export function runStepA(deps: StepADeps): () => void {
 }
 
 /** Runs the start-up tasks side by side; settles when all have completed or as soon as one fails. */
-export function runStepB(tasks: (() => Promise<unknown>)[]): Promise<void> {
+export function runSideBySide(tasks: (() => Promise<unknown>)[]): Promise<void> {
   return Promise.all(tasks.map((t) => Promise.resolve().then(t))).then(
     () => undefined,
     () => undefined,
@@ -42,7 +42,7 @@ export function runStepB(tasks: (() => Promise<unknown>)[]): Promise<void> {
 }
 
 /** Restores a stored language when it is one of the app's codes. */
-export async function runStepC(
+export async function restoreLanguage(
   readLanguage: () => Promise<string | null>,
   changeLanguage: (code: string) => unknown,
   isKnown: (code: string) => boolean,

@@ -7,11 +7,11 @@ import { StorageKeys } from '../services/storageKeys';
 import { requestUserPermission, notificationLister } from '../services/push';
 import { getTokenDevice } from '../services/device';
 import { i18n, isLanguageCode } from '../locales';
-import { once, runStepA, runStepB, runStepC } from './startup';
+import { once, hideSplashAndSubscribe, runSideBySide, restoreLanguage } from './startup';
 
-/** Step A: splash, tag manager, foreground push messages (logged by id; they live as long as the process). */
-export const startStepA = once(() =>
-  runStepA({
+/** Splash, tag manager, tag manager, foreground push messages (logged by id; they live as long as the process). */
+export const startSplashAndPush = once(() =>
+  hideSplashAndSubscribe({
     hideSplash,
     codeGoogleTagManager,
     openContainer,
@@ -19,8 +19,8 @@ export const startStepA = once(() =>
   }),
 );
 
-/** Step B (the three start-up tasks) and step C (language restore), started once per process. */
+/** The three start-up tasks and the language restore, started once per process. */
 export const startTasks = once(() => {
-  void runStepC(() => kvStore.getItem(StorageKeys.language), (code) => i18n.changeLanguage(code), isLanguageCode);
-  return runStepB([requestUserPermission, async () => notificationLister(), getTokenDevice]);
+  void restoreLanguage(() => kvStore.getItem(StorageKeys.language), (code) => i18n.changeLanguage(code), isLanguageCode);
+  return runSideBySide([requestUserPermission, async () => notificationLister(), getTokenDevice]);
 });

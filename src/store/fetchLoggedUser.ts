@@ -4,7 +4,7 @@ import type { Envelope } from '../services/api/types';
 import type { LoggedUserState } from '../services/api/user/types';
 import { getTokenUser } from '../services/token';
 import { useAppDispatch } from './hooks';
-import type { AppDispatch } from './index';
+import type { AppDispatch } from './types';
 import { setLoggedUser } from './sections/loggedUser';
 import { isRecord } from '../lib/records';
 

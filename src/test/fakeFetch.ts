@@ -5,6 +5,8 @@
 export interface Answer {
   status?: number;
   body?: unknown;
+  /** A body sent as this text exactly (one that is not JSON, for instance) instead of `body`. */
+  text?: string;
   /** No answer at all: the request fails in transport. */
   drop?: true;
 }
@@ -13,6 +15,8 @@ export interface SentRequest {
   method: string;
   /** The path below the service's base URL, as sent (percent-encoding kept). */
   path: string;
+  /** The whole path, the service's prefix included ("/sso/api/auth/…"). */
+  fullPath: string;
   /** The body text exactly as it went out ("" for none). */
   raw: string;
 }
@@ -28,12 +32,12 @@ export function installFetch(table: AnswerTable): SentRequest[] {
     const request = input instanceof Request ? input : new Request(String(input), init);
     const url = new URL(request.url);
     const path = url.pathname.replace(SERVICE_PREFIX, '');
-    sent.push({ method: request.method, path, raw: await request.clone().text() });
+    sent.push({ method: request.method, path, fullPath: url.pathname, raw: await request.clone().text() });
     const key = Object.keys(table).find((suffix) => path.endsWith(suffix));
     const entry = key === undefined ? { status: 404, body: { code: '404' } } : table[key];
     const answer = typeof entry === 'function' ? await entry() : entry;
     if (answer.drop) throw new TypeError('Network request failed');
-    const text = answer.body === undefined ? '' : JSON.stringify(answer.body);
+    const text = answer.text ?? (answer.body === undefined ? '' : JSON.stringify(answer.body));
     return new Response(text, { status: answer.status ?? 200, headers: { 'Content-Type': 'application/json' } });
   }) as typeof fetch;
   return sent;

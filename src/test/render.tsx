@@ -1,8 +1,43 @@
-/** Renders a screen inside a real store with its service clients. */
+/** Renders screens inside a real store with its service clients, the app's texts and navigation. */
 import React, { type ReactElement, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
+import { StackNavigator } from '../app/StackNavigator';
+import type { ScreenMap } from '../app/screenRegistry';
+import { setupI18n } from '../locales';
+import { navigationRef } from '../navigation/navigation';
+import type { StackBrand } from '../navigation/routes';
 import { makeStore, type AppStore } from '../store';
+
+export interface RenderScreenOptions {
+  /** The stack to start from; the first screen of `screens` alone by default. */
+  initialState?: InitialState;
+  /** Start route and header rules; a brand that requires sign-in and opens at "Board" by default. */
+  brand?: StackBrand;
+  store?: AppStore;
+}
+
+/**
+ * Renders the app's own stack with the given screens (other routes are not registered), in a
+ * real store, with the app's texts. Pair it with `installFetch`: requests go through the real
+ * clients. `stackNames()` reads the stack's route names.
+ */
+export function renderScreen(
+  screens: ScreenMap,
+  { initialState, brand = { authAccess: true, homeApp: 'Board' }, store = makeStore() }: RenderScreenOptions = {},
+) {
+  setupI18n();
+  const view = render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef} initialState={initialState}>
+        <StackNavigator screens={screens} brand={brand} />
+      </NavigationContainer>
+    </Provider>,
+  );
+  const stackNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+  return { store, stackNames, ...view };
+}
 
 /** Renders inside a real store; `rerender` keeps the store. */
 export function renderWithStore(ui: ReactElement, store: AppStore = makeStore()) {

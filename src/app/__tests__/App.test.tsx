@@ -5,7 +5,7 @@ import { requestUserPermission } from '@/services/push';
 import { getTokenDevice } from '@/services/device';
 import { permissions } from '@/platform/permissions';
 import { PermissionComponent } from '../PermissionComponent';
-import App from '../App';
+import { App } from '../App';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.mock('../Router', () => {

@@ -1,7 +1,7 @@
 import { AppRegistry } from 'react-native';
 import { appIdentity } from '../identity';
 
-jest.mock('../App', () => ({ __esModule: true, default: () => null }));
+jest.mock('../App', () => ({ App: () => null }));
 
 describe('entry point', () => {
   it('sets up the texts and registers the root view as "quorbelClubApp"', () => {

@@ -1,4 +1,4 @@
-import { once, runStepA, runStepB, runStepC } from '../startup';
+import { once, hideSplashAndSubscribe, runSideBySide, restoreLanguage } from '../startup';
 import { log } from '@/lib/log';
 
 describe('start-up steps', () => {
@@ -11,17 +11,17 @@ describe('start-up steps', () => {
 
   it('step B settles when one task rejects even though another never settles', async () => {
     const never = () => new Promise<void>(() => undefined);
-    await expect(runStepB([never, () => Promise.reject(new Error('no token')), never])).resolves.toBeUndefined();
+    await expect(runSideBySide([never, () => Promise.reject(new Error('no token')), never])).resolves.toBeUndefined();
   });
 
   it('step B settles when every task completes', async () => {
-    await expect(runStepB([() => Promise.resolve(1), () => Promise.resolve(null)])).resolves.toBeUndefined();
+    await expect(runSideBySide([() => Promise.resolve(1), () => Promise.resolve(null)])).resolves.toBeUndefined();
   });
 
   it('step A: a failing splash hide is logged as "Erro app" and skips the rest', () => {
     const subscribe = jest.fn(() => () => undefined);
     const openContainer = jest.fn();
-    runStepA({
+    hideSplashAndSubscribe({
       hideSplash: () => {
         throw new Error('no splash');
       },
@@ -37,7 +37,7 @@ describe('start-up steps', () => {
   it('step A opens no container for an empty code and logs foreground messages by id only', () => {
     let deliver: (id: string | undefined) => void = () => undefined;
     const openContainer = jest.fn();
-    runStepA({
+    hideSplashAndSubscribe({
       hideSplash: () => Promise.resolve(),
       codeGoogleTagManager: '',
       openContainer,
@@ -59,13 +59,13 @@ describe('start-up steps', () => {
     ['fr', []],
   ])('step C with stored language %p changes to %p', async (stored, changes) => {
     const change = jest.fn();
-    await runStepC(() => Promise.resolve(stored), change, (c) => ['ptBr', 'ptPt', 'enUs'].includes(c));
+    await restoreLanguage(() => Promise.resolve(stored), change, (c) => ['ptBr', 'ptPt', 'enUs'].includes(c));
     expect(change.mock.calls.map((c) => c[0])).toEqual(changes);
   });
 
   it('step C: a failed read is logged and changes nothing', async () => {
     const change = jest.fn();
-    await runStepC(() => Promise.reject(new Error('disk')), change, () => true);
+    await restoreLanguage(() => Promise.reject(new Error('disk')), change, () => true);
     expect(change).not.toHaveBeenCalled();
     expect(log.warn).toHaveBeenCalled();
   });

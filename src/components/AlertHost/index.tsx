@@ -58,5 +58,3 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: 15, fontWeight: '700', color: Colors.primary_color },
   destructive: { color: '#C62828' },
 });
-
-export default AlertHost;

@@ -100,5 +100,3 @@ export function AmountInput({
     />
   );
 }
-
-export default AmountInput;

@@ -1,2 +1,2 @@
-export { AmountInput, default } from './AmountInput';
+export { AmountInput } from './AmountInput';
 export type { AmountInputProps } from './AmountInput';

@@ -25,5 +25,3 @@ const styles = StyleSheet.create({
   label: { fontSize: 15, color: Colors.black },
   amount: { marginLeft: 10, fontSize: 15, fontWeight: 'bold', color: Colors.black },
 });
-
-export default BalanceSmall;

@@ -21,5 +21,3 @@ const styles = StyleSheet.create({
   button: { paddingRight: 8 },
   arrow: { width: 25, height: 25 },
 });
-
-export default BottomBackHeader;

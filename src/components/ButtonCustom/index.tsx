@@ -49,5 +49,3 @@ const styles = StyleSheet.create({
 export function renderPrimaryButton(button: { title: string; onPress: () => void; testID: string }) {
   return <ButtonCustom btnStyle="primary" {...button} />;
 }
-
-export default ButtonCustom;

@@ -71,5 +71,3 @@ export function HtmlText({ html, style, testID }: HtmlTextProps) {
     </Text>
   );
 }
-
-export default HtmlText;

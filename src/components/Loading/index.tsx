@@ -33,5 +33,3 @@ const styles = StyleSheet.create({
   title: { fontWeight: 'bold', fontSize: 24, color: Colors.black, paddingVertical: 10, textAlign: 'center' },
   message: { fontSize: 12, color: Colors.black, paddingVertical: 10, textAlign: 'center' },
 });
-
-export default Loading;

@@ -64,5 +64,3 @@ const styles = StyleSheet.create({
   },
   dotActive: { backgroundColor: Colors.primary_color },
 });
-
-export default Pagination;

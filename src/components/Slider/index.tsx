@@ -178,5 +178,3 @@ export function Slider({ data: given, widthImage, columns, testID = 'slider' }: 
     </View>
   );
 }
-
-export default Slider;

@@ -54,5 +54,3 @@ export function Tabs({ iconType }: TabsProps) {
     </View>
   );
 }
-
-export default Tabs;

@@ -67,5 +67,3 @@ const styles = StyleSheet.create({
   logo: { width: 25, height: 25 },
   amount: { marginLeft: 10, color: Colors.white, fontWeight: '600', maxWidth: 100, flexShrink: 1 },
 });
-
-export default UserBalanceInfo;

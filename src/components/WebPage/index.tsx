@@ -43,5 +43,3 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
 });
 
 const styles = StyleSheet.create({ page: { flex: 1 } });
-
-export default WebPage;

@@ -32,5 +32,3 @@ export function PDFReader({ urlParam, testID }: PDFReaderProps) {
 }
 
 const styles = StyleSheet.create({ box: { flex: 1, margin: PDF_INSET }, pdf: { flex: 1 } });
-
-export default PDFReader;

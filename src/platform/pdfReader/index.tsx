@@ -22,5 +22,3 @@ export function PDFReader({ urlParam, testID }: PDFReaderProps) {
 }
 
 const styles = StyleSheet.create({ box: { flex: 1, margin: PDF_INSET } });
-
-export default PDFReader;

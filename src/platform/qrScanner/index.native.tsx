@@ -10,5 +10,3 @@ export const QrScanner: QrScannerComponent = ({ onRead, accept, active, renderBu
   const { feed, reading } = useSingleRead({ onRead, accept, active });
   return <CameraScanner active={active} reading={reading} onScanned={feed} renderButton={renderButton} testID={testID} />;
 };
-
-export default QrScanner;

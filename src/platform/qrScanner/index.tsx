@@ -63,5 +63,3 @@ export const QrScanner: QrScannerComponent = ({ onRead, accept, active, renderBu
   if (decoder === 'loading') return <View style={styles.notice} testID={testID} />;
   return <CameraScanner active={active} reading={reading} onScanned={feed} renderButton={renderButton} testID={testID} />;
 };
-
-export default QrScanner;

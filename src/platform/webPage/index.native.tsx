@@ -51,5 +51,3 @@ export const PageSurface: PageSurfaceComponent = forwardRef<WebPageHandle, PageS
 });
 
 const styles = StyleSheet.create({ page: { flex: 1 } });
-
-export default PageSurface;

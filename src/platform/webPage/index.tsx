@@ -96,5 +96,3 @@ export const PageSurface: PageSurfaceComponent = forwardRef<WebPageHandle, PageS
     />
   );
 });
-
-export default PageSurface;

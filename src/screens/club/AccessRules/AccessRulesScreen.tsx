@@ -5,5 +5,3 @@ import { AccessRulesBlock } from '../shared/AccessRulesBlock';
 export function AccessRulesScreen() {
   return <AccessRulesBlock />;
 }
-
-export default AccessRulesScreen;

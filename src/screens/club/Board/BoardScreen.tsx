@@ -96,5 +96,3 @@ export function BoardScreen({ BalanceBadge = UserBalanceInfo }: BoardScreenProps
     </SafeAreaView>
   );
 }
-
-export default BoardScreen;

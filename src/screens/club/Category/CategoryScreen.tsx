@@ -78,5 +78,3 @@ export function CategoryScreen({ navigation, route }: Props) {
     </View>
   );
 }
-
-export default CategoryScreen;

@@ -201,5 +201,3 @@ export function ChatScreen() {
     </View>
   );
 }
-
-export default ChatScreen;

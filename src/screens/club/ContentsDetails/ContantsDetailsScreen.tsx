@@ -71,5 +71,3 @@ function CourseDetails({ course, selectedClass }: { course: Partial<Course>; sel
     </View>
   );
 }
-
-export default ContantsDetailsScreen;

@@ -111,5 +111,3 @@ export function ContentsHomeScreen() {
     </SafeAreaView>
   );
 }
-
-export default ContentsHomeScreen;

@@ -28,5 +28,3 @@ export function ContentsReaderScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Colors.white } });
-
-export default ContentsReaderScreen;

@@ -59,5 +59,3 @@ function ClassPage({ video, classId, courseId }: { video: string; classId: Id | 
 }
 
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Colors.primary_bg } });
-
-export default ContentsVideoScreen;

@@ -108,5 +108,3 @@ export function DetailsScreen({ navigation, route }: Props) {
     </View>
   );
 }
-
-export default DetailsScreen;

@@ -74,5 +74,3 @@ export function DetailsNotificationScreen({ route }: Props) {
     </View>
   );
 }
-
-export default DetailsNotificationScreen;

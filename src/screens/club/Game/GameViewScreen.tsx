@@ -50,5 +50,3 @@ export function GameViewScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.secondary_bg },
 });
-
-export default GameViewScreen;

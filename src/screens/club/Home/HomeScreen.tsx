@@ -20,5 +20,3 @@ export function HomeScreen() {
     </SafeAreaView>
   );
 }
-
-export default HomeScreen;

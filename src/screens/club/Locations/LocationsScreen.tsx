@@ -65,5 +65,3 @@ export function LocationsScreen({ route }: Props) {
     </View>
   );
 }
-
-export default LocationsScreen;

@@ -109,5 +109,3 @@ export function MapScreen({ route }: Props) {
     </View>
   );
 }
-
-export default MapScreen;

@@ -74,5 +74,3 @@ export function NotificationsScreen() {
     </View>
   );
 }
-
-export default NotificationsScreen;

@@ -136,5 +136,3 @@ export function OfferBidScreen({ route }: Props) {
     </View>
   );
 }
-
-export default OfferBidScreen;

@@ -72,5 +72,3 @@ const styles = StyleSheet.create({
   label: { fontSize: 14, fontWeight: '600', color: Colors.black, textAlign: 'center', marginTop: 6 },
   logo: { width: 100, height: 50, marginTop: 10 },
 });
-
-export default ProfilesScreen;

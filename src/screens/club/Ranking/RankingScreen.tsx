@@ -92,5 +92,3 @@ function RankingTable({ rankId, title }: { rankId: string | number; title: strin
     </View>
   );
 }
-
-export default RankingScreen;

@@ -54,5 +54,3 @@ export function RankingMonthlyScreen() {
     </View>
   );
 }
-
-export default RankingMonthlyScreen;

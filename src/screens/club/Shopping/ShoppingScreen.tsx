@@ -33,5 +33,3 @@ export function ShoppingScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.secondary_bg },
 });
-
-export default ShoppingScreen;

@@ -211,5 +211,3 @@ function SurveyQuestions({ surveyId }: { surveyId: Id }) {
     </View>
   );
 }
-
-export default SurveyScreen;

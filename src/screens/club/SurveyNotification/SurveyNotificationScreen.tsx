@@ -56,5 +56,3 @@ export function SurveyNotificationScreen() {
     </View>
   );
 }
-
-export default SurveyNotificationScreen;

@@ -48,5 +48,3 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   arrow: { paddingRight: 8 },
 });
-
-export default WebViewScreen;

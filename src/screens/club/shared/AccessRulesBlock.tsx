@@ -66,5 +66,3 @@ const styles = StyleSheet.create({
   couponLabel: { fontWeight: 'bold', fontSize: 14, color: '#000' },
   couponCode: { fontSize: 18, color: Colors.primary_color },
 });
-
-export default AccessRulesBlock;

@@ -10,5 +10,3 @@ export function ClubEmptyState({ testID }: { testID: string }) {
   const { t } = useTranslation('App');
   return <EmptyBody testID={testID} iconType="home" message={t('ClubOpenFromClub')} />;
 }
-
-export default ClubEmptyState;

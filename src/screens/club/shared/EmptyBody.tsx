@@ -33,5 +33,3 @@ const styles = StyleSheet.create({
   body: { flex: 1, justifyContent: 'center', margin: 25 },
   text: { fontSize: 16, textAlign: 'center', color: Colors.black },
 });
-
-export default EmptyBody;

@@ -69,5 +69,3 @@ const styles = StyleSheet.create({
   dateColumn: { marginRight: 20 },
   status: { color: '#9b9b9b', textAlign: 'right', marginHorizontal: 6 },
 });
-
-export default PeriodRow;

@@ -206,5 +206,3 @@ export function LoginScreen() {
     </SafeAreaView>
   );
 }
-
-export default LoginScreen;

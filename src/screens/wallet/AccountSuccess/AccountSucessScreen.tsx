@@ -88,5 +88,3 @@ export function AccountSucessScreen({ navigation }: Props) {
     </View>
   );
 }
-
-export default AccountSucessScreen;

@@ -101,5 +101,3 @@ export function BillingScreen({ route }: Props) {
     </View>
   );
 }
-
-export default BillingScreen;

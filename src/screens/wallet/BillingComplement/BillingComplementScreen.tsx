@@ -58,5 +58,3 @@ export function BillingComplementScreen({ route }: Props) {
     </View>
   );
 }
-
-export default BillingComplementScreen;

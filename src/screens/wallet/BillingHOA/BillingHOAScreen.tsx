@@ -89,5 +89,3 @@ export function BillingHOAScreen({ route }: Props) {
     </View>
   );
 }
-
-export default BillingHOAScreen;

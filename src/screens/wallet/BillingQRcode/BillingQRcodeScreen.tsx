@@ -66,5 +66,3 @@ export function BillingQRcodeScreen({ route }: Props) {
     </View>
   );
 }
-
-export default BillingQRcodeScreen;

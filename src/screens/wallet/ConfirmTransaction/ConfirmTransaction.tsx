@@ -112,5 +112,3 @@ export function ConfirmTransaction({ route, navigation }: Props) {
     </View>
   );
 }
-
-export default ConfirmTransaction;

@@ -63,5 +63,3 @@ export function DepositScreen({ route }: Props) {
     </View>
   );
 }
-
-export default DepositScreen;

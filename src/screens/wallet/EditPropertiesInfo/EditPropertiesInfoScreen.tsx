@@ -65,5 +65,3 @@ export function EditPropertiesInfoScreen({ route }: Props) {
     </View>
   );
 }
-
-export default EditPropertiesInfoScreen;

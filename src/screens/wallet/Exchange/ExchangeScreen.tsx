@@ -140,5 +140,3 @@ export function ExchangeScreen({ route }: Props) {
     </View>
   );
 }
-
-export default ExchangeScreen;

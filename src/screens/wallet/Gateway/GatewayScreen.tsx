@@ -120,5 +120,3 @@ export function GatewayScreen({ route }: Props) {
     </View>
   );
 }
-
-export default GatewayScreen;

@@ -91,5 +91,3 @@ const styles = StyleSheet.create({
   label: { fontWeight: 'bold', fontSize: 11, color: Colors.black },
   value: { fontSize: 15, color: Colors.black },
 });
-
-export default HistoryListScreen;

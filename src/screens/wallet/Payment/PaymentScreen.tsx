@@ -84,5 +84,3 @@ export function PaymentScreen({ route }: Props) {
     </View>
   );
 }
-
-export default PaymentScreen;

@@ -118,5 +118,3 @@ export function PaymentDetailsScreen({ route }: Props) {
     </View>
   );
 }
-
-export default PaymentDetailsScreen;

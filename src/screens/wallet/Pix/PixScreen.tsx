@@ -45,5 +45,3 @@ export function PixScreen({ route, navigation }: Props) {
     </View>
   );
 }
-
-export default PixScreen;

@@ -153,5 +153,3 @@ export function PixConfirmationScreen({ route }: Props) {
     </View>
   );
 }
-
-export default PixConfirmationScreen;

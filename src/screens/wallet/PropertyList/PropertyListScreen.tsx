@@ -57,5 +57,3 @@ export function PropertyListScreen({ route }: Props) {
     </View>
   );
 }
-
-export default PropertyListScreen;

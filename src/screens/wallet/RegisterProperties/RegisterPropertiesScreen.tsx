@@ -74,5 +74,3 @@ export function RegisterPropertiesScreen({ route }: Props) {
     </KeyboardAvoidingView>
   );
 }
-
-export default RegisterPropertiesScreen;

@@ -95,5 +95,3 @@ export function TransactionDetailsScreen({ route }: Props) {
     </ScrollView>
   );
 }
-
-export default TransactionDetailsScreen;

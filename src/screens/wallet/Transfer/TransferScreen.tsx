@@ -137,5 +137,3 @@ export function TransferScreen({ route }: Props) {
     </View>
   );
 }
-
-export default TransferScreen;

@@ -91,5 +91,3 @@ export function TransferValueScreen({ route }: Props) {
     </View>
   );
 }
-
-export default TransferValueScreen;

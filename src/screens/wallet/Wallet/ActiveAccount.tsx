@@ -21,5 +21,3 @@ export function ActiveAccount() {
     </ScrollView>
   );
 }
-
-export default ActiveAccount;

@@ -67,5 +67,3 @@ export function ButtonWallet({ account, onPressFunction }: ButtonWalletProps) {
     />
   );
 }
-
-export default ButtonWallet;

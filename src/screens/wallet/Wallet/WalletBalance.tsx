@@ -27,5 +27,3 @@ export function WalletBalance({ account, index }: WalletBalanceProps) {
     </View>
   );
 }
-
-export default WalletBalance;

@@ -148,5 +148,3 @@ export function WalletScreen() {
     </View>
   );
 }
-
-export default WalletScreen;

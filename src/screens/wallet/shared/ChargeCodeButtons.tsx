@@ -35,5 +35,3 @@ export function ChargeCodeButtons({ code, testID }: ChargeCodeButtonsProps) {
     </>
   );
 }
-
-export default ChargeCodeButtons;

@@ -32,5 +32,3 @@ const styles = StyleSheet.create({
   body: { flex: 1, justifyContent: 'center', margin: 25 },
   text: { fontSize: 16, textAlign: 'center', color: Colors.black, marginBottom: 24 },
 });
-
-export default MissingParams;

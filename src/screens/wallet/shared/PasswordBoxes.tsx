@@ -9,5 +9,3 @@ export type PasswordBoxesProps = Omit<CodeBoxesProps, 'reveal'>;
 export function PasswordBoxes(props: PasswordBoxesProps) {
   return <CodeBoxes {...props} />;
 }
-
-export default PasswordBoxes;

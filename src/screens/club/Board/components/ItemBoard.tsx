@@ -54,5 +54,3 @@ export function ItemBoard({ spaces, position }: ItemBoardProps) {
     </View>
   );
 }
-
-export default ItemBoard;

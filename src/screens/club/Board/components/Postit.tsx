@@ -29,5 +29,3 @@ export function Postit({ urlImagem, styleCustom, actionSettings, testID }: Posti
     </Pressable>
   );
 }
-
-export default Postit;

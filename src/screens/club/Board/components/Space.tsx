@@ -47,5 +47,3 @@ export function Space({ postits, cellCount, width, tileTestID, firstTile, testID
     </View>
   );
 }
-
-export default Space;

@@ -23,5 +23,3 @@ export function Widgets({ data, cellCount, testID }: WidgetsProps) {
     </View>
   );
 }
-
-export default Widgets;

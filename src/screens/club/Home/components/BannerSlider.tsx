@@ -103,5 +103,3 @@ export function BannerSlider() {
     </View>
   );
 }
-
-export default BannerSlider;

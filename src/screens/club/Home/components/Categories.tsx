@@ -96,5 +96,3 @@ export function Categories() {
     </View>
   );
 }
-
-export default Categories;

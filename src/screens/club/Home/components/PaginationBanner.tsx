@@ -57,5 +57,3 @@ const styles = StyleSheet.create({
   },
   dot: { height: DOT, borderRadius: 6, marginHorizontal: 3 },
 });
-
-export default PaginationBanner;

@@ -1,19 +1,18 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import type { InitialState } from '@react-navigation/native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupI18n } from '@/locales';
 import ptBrAuth from '@/locales/ptBr/Auth.json';
-import { StackNavigator } from '@/app/StackNavigator';
 import { navigationRef } from '@/navigation/navigation';
 import type { ScreenMap } from '@/app/screenRegistry';
 import { biometrics, type BiometricAvailability, type BiometricPromptResult } from '@/platform/biometrics';
 import { credentialStore } from '@/platform/credentialStore';
 import * as api from '@/services/api';
-import { makeStore } from '@/store';
 import { ButtonCustom } from '@/components/ButtonCustom';
+import { installFetch, ok, type Answer, type SentRequest } from '@/test/fakeFetch';
+import { renderScreen } from '@/test/render';
 import { LoginScreen } from '../LoginScreen';
 
 jest.mock('@/platform/biometrics', () => ({
@@ -33,28 +32,23 @@ const clear = credentialStore.clear as jest.Mock;
 
 // ---- a small back end -----------------------------------------------------------------------
 
-type Answer = () => Response | Promise<Response>;
-const json = (status: number, body: unknown) => (): Response =>
-  new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
+/** The answer of the sign-in call; it may throw (no connection) or hold its answer back. */
+type Reply = () => Answer | Promise<Answer>;
+const json = (status: number, body: unknown) => (): Answer => ({ status, body });
 
 const USER = { id: 7, fullName: 'Ana Lima', authenticated: true };
-let signInAnswer: Answer;
-let requests: { path: string; body: unknown }[];
+let signInAnswer: Reply;
+let sent: SentRequest[];
 
-function installFetch() {
-  requests = [];
-  global.fetch = jest.fn(async (input: RequestInfo) => {
-    const req = input as Request;
-    const path = new URL(req.url).pathname;
-    const text = req.method === 'GET' ? '' : await req.text();
-    requests.push({ path, body: text ? JSON.parse(text) : undefined });
-    if (path.endsWith('/auth/authenticate/user')) return signInAnswer();
-    if (path.endsWith('/auth/loggedUser')) return json(200, { code: '200', message: 'ok', data: USER })();
-    return json(404, {})();
-  }) as unknown as typeof fetch;
+function installBackEnd() {
+  sent = installFetch({
+    '/auth/authenticate/user': () => signInAnswer(),
+    '/auth/loggedUser': ok(USER),
+  });
 }
 
-const signIns = () => requests.filter((r) => r.path.endsWith('/auth/authenticate/user'));
+const signIns = () =>
+  sent.filter((r) => r.path.endsWith('/auth/authenticate/user')).map((r) => ({ path: r.fullPath, body: r.raw ? JSON.parse(r.raw) : undefined }));
 
 // ---- rendering ------------------------------------------------------------------------------
 
@@ -62,15 +56,7 @@ const Stub = () => <Text testID="stub">stub</Text>;
 const withHome: ScreenMap = { Login: LoginScreen, Board: Stub, MenuUser: Stub };
 
 function renderLogin(screens: ScreenMap = withHome, initialState?: InitialState) {
-  const store = makeStore();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef} initialState={initialState}>
-        <StackNavigator screens={screens} brand={{ authAccess: true, homeApp: 'Board' }} />
-      </NavigationContainer>
-    </Provider>,
-  );
-  return store;
+  return renderScreen(screens, { initialState }).store;
 }
 
 const stackNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
@@ -103,7 +89,7 @@ beforeEach(async () => {
   // A descriptor made earlier, so the requests do not try to make one.
   await AsyncStorage.setItem('tokenDevice', 'ZGV2aWNl');
   jest.clearAllMocks();
-  installFetch();
+  installBackEnd();
   signInAnswer = json(200, { code: '200', message: 'ok', data: { token: 'user-token' } });
   device(fingerprint, fingerprint, { status: 'cancelled' });
   save.mockResolvedValue({ status: 'ok' });
@@ -117,7 +103,7 @@ describe('sign-in outcome', () => {
     ['another code with a message', json(200, { code: '401', message: 'Senha incorreta' }), 'Senha incorreta'],
     ['another code without a message', json(200, { code: '401' }), ''],
     ['HTTP 500', json(500, { message: 'boom' }), ptBrAuth.LoginError],
-    ['a body that is not JSON', () => new Response('<html>', { status: 200 }), ptBrAuth.LoginError],
+    ['a body that is not JSON', () => ({ text: '<html>' }), ptBrAuth.LoginError],
     [
       'a transport failure',
       () => {
@@ -125,7 +111,7 @@ describe('sign-in outcome', () => {
       },
       ptBrAuth.LoginError,
     ],
-  ] as [string, Answer, string | null][])('%s', async (_name, answer, errorText) => {
+  ] as [string, Reply, string | null][])('%s', async (_name, answer, errorText) => {
     signInAnswer = answer;
     await AsyncStorage.setItem('tokenMfa', 'stale-recovery');
     const resetCaches = jest.spyOn(api, 'resetUserCaches');
@@ -163,8 +149,8 @@ describe('sign-in outcome', () => {
   });
 
   it('one press sends one request, even when pressed again before the answer', async () => {
-    let answer!: (r: Response) => void;
-    signInAnswer = () => new Promise<Response>((r) => (answer = r));
+    let answer!: (r: Answer) => void;
+    signInAnswer = () => new Promise<Answer>((r) => (answer = r));
     renderLogin();
     await settle();
     // Two presses in the same frame, before the screen redraws as busy.

@@ -121,5 +121,3 @@ export function Transactions({ account, kept = null, onRows }: TransactionsProps
     </View>
   );
 }
-
-export default Transactions;
