@@ -5,7 +5,7 @@ import { setupI18n } from '@/locales';
 import { StorageKeys } from '@/services/storageKeys';
 import { installFetch, ok } from '@/test/fakeFetch';
 import * as gate from '../gate';
-import App from '../App';
+import { App } from '../App';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.mock('../StackNavigator', () => {
