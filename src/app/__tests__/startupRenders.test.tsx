@@ -12,7 +12,7 @@ jest.mock('../StackNavigator', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return { StackNavigator: () => <MockText testID="stack">stack</MockText> };
 });
-jest.mock('../startupDeps', () => ({ startStepA: () => undefined, startTasks: () => Promise.resolve() }));
+jest.mock('../startupDeps', () => ({ startSplashAndPush: () => undefined, startTasks: () => Promise.resolve() }));
 jest.mock('@/platform/push', () => ({ push: jest.requireActual('@/platform/push/unavailable').unavailablePush }));
 jest.mock('../PermissionComponent', () => ({ PermissionComponent: () => null }));
 
