@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { permissions as platformPermissions, type PermissionsAdapter, type Rationale } from '../platform/permissions';
 import { log } from '../lib/log';
+import { LogLabel } from '../lib/logLabels';
 
 export const LOCATION_RATIONALE: Rationale = {
   title: 'Permissão de Localização',
@@ -20,9 +21,9 @@ export const NOTIFICATION_RATIONALE: Rationale = {
 async function requestNotifications(adapter: PermissionsAdapter): Promise<void> {
   try {
     const answer = await adapter.requestAndroid('notifications', NOTIFICATION_RATIONALE);
-    log.log(answer === 'granted' ? 'Notification permission granted' : 'Notification permission denied');
+    log.log(answer === 'granted' ? LogLabel.pushGranted : LogLabel.pushDenied);
   } catch (e) {
-    log.warn('Notification permission request failed', e);
+    log.warn(LogLabel.pushPermissionFailed, e);
   }
 }
 
@@ -37,15 +38,15 @@ export async function requestStartPermissions(adapter: PermissionsAdapter = plat
       const answer = await adapter.requestAndroid('location', LOCATION_RATIONALE);
       if (answer === 'granted') {
         void requestNotifications(adapter);
-        log.log('Geolocation permission granted');
+        log.log(LogLabel.locationGranted);
       } else {
-        log.log('Geolocation permission denied');
+        log.log(LogLabel.locationDenied);
       }
     } else if (adapter.os === 'ios') {
       await adapter.requestIosLocation();
     }
   } catch (e) {
-    log.warn('Location permission request failed', e);
+    log.warn(LogLabel.locationFailed, e);
   }
 }
 

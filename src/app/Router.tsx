@@ -6,6 +6,7 @@ import { log } from '../lib/log';
 import { fetchLoggedUser, useAppDispatch, useAppSelector } from '../store';
 import { gateView, type GateCall } from './gate';
 import { StackNavigator } from './StackNavigator';
+import { LogLabel } from '../lib/logLabels';
 
 /**
  * The app-token gate: authenticates the app once (and reloads the signed-in user beside it),
@@ -23,7 +24,7 @@ export function Router() {
     if (started.current) return;
     started.current = true;
     if (!authenticated) {
-      Promise.resolve(dispatch(fetchLoggedUser())).catch((e: unknown) => log.error('Erro loggedUser', e));
+      Promise.resolve(dispatch(fetchLoggedUser())).catch((e: unknown) => log.error(LogLabel.loggedUser, e));
     }
     // Sent without the mutation hook: the gate renders when its own state changes, not on the
     // call's pending and fulfilled steps as well.

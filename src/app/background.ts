@@ -1,5 +1,6 @@
 import { push } from '../platform/push';
 import { log } from '../lib/log';
+import { LogLabel } from '../lib/logLabels';
 
 /**
  * Push messages that arrive in the background are only logged, by a fixed text and their id.
@@ -7,8 +8,8 @@ import { log } from '../lib/log';
  */
 export function registerBackgroundHandler(): void {
   try {
-    push.onBackgroundMessage((message) => log.log('Message handled in the background!', message.id));
+    push.onBackgroundMessage((message) => log.log(LogLabel.backgroundMessage, message.id));
   } catch (e) {
-    log.warn('Erro background handler', e);
+    log.warn(LogLabel.backgroundHandler, e);
   }
 }

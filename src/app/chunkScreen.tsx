@@ -6,6 +6,7 @@ import { screenChunk as appChunk, type LazyChunk, type ScreenChunk } from '../pl
 import { log } from '../lib/log';
 import { Colors } from '../whitelabel';
 import type { LazyScreens } from './lazyScreens';
+import { LogLabel } from '../lib/logLabels';
 
 function Waiting() {
   return <View style={styles.fill} testID="screen-chunk-loading" />;
@@ -28,7 +29,7 @@ class LoadBoundary extends Component<{ children: ReactNode; onRetry: () => void 
     return { failed: true };
   }
   componentDidCatch(error: unknown) {
-    log.error('Erro app', error instanceof Error ? error.name : 'tela não carregada');
+    log.error(LogLabel.app, error instanceof Error ? error.name : 'tela não carregada');
   }
   render() {
     if (this.state.failed) return <LoadFailed onRetry={this.props.onRetry} />;

@@ -1,5 +1,6 @@
 import { log } from '../lib/log';
 import type { TagManagerResult } from '../platform/tagManager';
+import { LogLabel } from '../lib/logLabels';
 
 export interface SplashAndPushDeps {
   hideSplash(): Promise<void> | void;
@@ -18,17 +19,17 @@ export function hideSplashAndSubscribe(deps: SplashAndPushDeps): () => void {
   try {
     const hidden = deps.hideSplash();
     if (hidden && typeof (hidden as Promise<void>).catch === 'function') {
-      (hidden as Promise<void>).catch((e) => log.error('Erro app', e));
+      (hidden as Promise<void>).catch((e) => log.error(LogLabel.app, e));
     }
     if (deps.codeGoogleTagManager) {
       deps
         .openContainer(deps.codeGoogleTagManager)
-        .then((r) => log.log('Tag manager container', r.status))
-        .catch((e) => log.error('Tag manager container', e));
+        .then((r) => log.log(LogLabel.tagManager, r.status))
+        .catch((e) => log.error(LogLabel.tagManager, e));
     }
-    return deps.subscribeForeground((messageId) => log.log('MESSAGE RECEIVED', messageId));
+    return deps.subscribeForeground((messageId) => log.log(LogLabel.foregroundMessage, messageId));
   } catch (e) {
-    log.error('Erro app', e);
+    log.error(LogLabel.app, e);
     return () => undefined;
   }
 }
@@ -51,7 +52,7 @@ export async function restoreLanguage(
     const stored = await readLanguage();
     if (stored && isKnown(stored)) await changeLanguage(stored);
   } catch (e) {
-    log.warn('Erro language', e);
+    log.warn(LogLabel.language, e);
   }
 }
 

@@ -24,6 +24,7 @@ import {
 import { deeplinkPrefix } from '../whitelabel';
 import { log } from '../lib/log';
 import { linkPath, routeNames, isRouteName, type RootStackParamList, type RouteName } from './routes';
+import { LogLabel } from '../lib/logLabels';
 type ParamsConfig = { path: string; stringify?: Record<string, (value: unknown) => string> };
 
 /** Path parameters carry ids and addresses as texts; anything else leaves the segment empty. */
@@ -101,7 +102,7 @@ function subscribeLinkingURLs(listener: (url: string) => void): () => void {
   return () => subscription.remove();
 }
 
-const CONTEXT = 'Erro deeplink';
+const CONTEXT = LogLabel.deeplink;
 
 export function makeLinking(deps: LinkingDeps): LinkingOptions<RootStackParamList> {
   const getLaunch = deps.getLaunchURL ?? launchURL;

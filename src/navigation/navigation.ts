@@ -20,6 +20,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { log } from '../lib/log';
 import { isRouteName, type RootStackParamList, type RouteName } from './routes';
 import { isRecord } from '../lib/records';
+import { LogLabel } from '../lib/logLabels';
 
 /** For opening routes from outside the screens (push messages, start-up). */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -72,7 +73,7 @@ export interface ActionTarget {
   isReady?: () => boolean;
 }
 
-const CONTEXT = 'Navegação';
+const CONTEXT = LogLabel.navigation;
 
 function plainParams(params: unknown): object | undefined {
   return isRecord(params) ? params : undefined;

@@ -4,6 +4,7 @@ import { push } from '../platform/push';
 import { base64Utf8 } from './base64';
 import { log } from '../lib/log';
 import { StorageKeys } from './storageKeys';
+import { LogLabel } from '../lib/logLabels';
 
 /** The installation as the authentication service sees it; members in this order on the wire. */
 export interface DeviceDescriptor {
@@ -100,7 +101,7 @@ export async function getTokenDevice(): Promise<string | null> {
     kvStore.setItem(StorageKeys.tokenDevice, token).catch(() => undefined);
     return token;
   } catch (e) {
-    log.error('Erro tokenDevice', e);
+    log.error(LogLabel.tokenDevice, e);
     return null;
   }
 }

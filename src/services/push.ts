@@ -1,5 +1,6 @@
 import { push } from '../platform/push';
 import { log } from '../lib/log';
+import { LogLabel } from '../lib/logLabels';
 
 /**
  * Asks for permission to deliver notifications; logs the status when it is granted, fully or
@@ -8,7 +9,7 @@ import { log } from '../lib/log';
 export async function requestUserPermission(): Promise<void> {
   const status = await push.requestPermission();
   if (status === 'granted' || status === 'provisional') {
-    log.log('Authorization status', status); // written as "Authorization status: granted"
+    log.log(LogLabel.pushAuthorization, status); // written as "Authorization status: granted"
   }
 }
 
@@ -19,12 +20,12 @@ export async function requestUserPermission(): Promise<void> {
  */
 export function notificationLister(): void {
   push.onNotificationOpenedApp(() => {
-    log.log('Notification caused app to open from background state:');
+    log.log(LogLabel.openedFromBackground);
   });
   push
     .getInitialNotification()
     .then((message) => {
-      if (message) log.log('Notification caused app to open from quit state:');
+      if (message) log.log(LogLabel.openedFromQuit);
     })
-    .catch((e: unknown) => log.warn('Erro notificationLister', e));
+    .catch((e: unknown) => log.warn(LogLabel.notificationListener, e));
 }

@@ -19,8 +19,9 @@ import { authAppApi } from './api/user/authAppApi';
 import type { TokenData } from './api/user/types';
 import { userApi } from './api/user/userApi';
 import { StorageKeys, type StorageKey } from './storageKeys';
+import { LogLabel } from '../lib/logLabels';
 
-const CONTEXT = 'Erro sessão';
+const CONTEXT = LogLabel.session;
 
 function remove(key: StorageKey): void {
   kvStore.removeItem(key).catch((e: unknown) => log.warn(CONTEXT, e instanceof Error ? e.name : 'chave não removida'));

@@ -1,6 +1,7 @@
 import { kvStore } from '../platform/kvStore';
 import { log } from '../lib/log';
 import { StorageKeys } from './storageKeys';
+import { LogLabel } from '../lib/logLabels';
 
 /** Language used when none is stored. */
 export const DEFAULT_LANGUAGE = 'ptBr';
@@ -64,7 +65,7 @@ export async function getLanguage(): Promise<string | undefined> {
     const value = await kvStore.getItem(StorageKeys.language);
     return value ? value : DEFAULT_LANGUAGE;
   } catch (e) {
-    log.error('Erro getLanguage', e);
+    log.error(LogLabel.getLanguage, e);
     return undefined;
   }
 }

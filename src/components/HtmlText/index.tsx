@@ -2,6 +2,7 @@ import React, { useMemo } from 'react';
 import { Linking, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { log } from '@/lib/log';
 import { htmlToRuns, isHttpLink, type HtmlRun } from './parse';
+import { LogLabel } from '@/lib/logLabels';
 
 export { htmlToRuns, isHttpLink } from './parse';
 export type { HtmlRun } from './parse';
@@ -18,7 +19,7 @@ const DEFAULT_FONT_SIZE = 14;
 
 function openLink(href: string): void {
   if (!isHttpLink(href)) return;
-  Linking.openURL(href).catch(() => log.warn('Erro link', 'could not open the address'));
+  Linking.openURL(href).catch(() => log.warn(LogLabel.link, 'could not open the address'));
 }
 
 function runStyle(run: HtmlRun, baseSize: number, baseLineHeight: number | undefined): TextStyle | undefined {

@@ -8,6 +8,7 @@ import { HtmlText } from '../HtmlText';
 import { Loading } from '../Loading';
 import { Pagination } from '../Pagination';
 import { styles } from './styles';
+import { LogLabel } from '@/lib/logLabels';
 
 /** The fields of a banner/carousel slide that the carousel uses. */
 export interface SliderSlide {
@@ -87,7 +88,7 @@ export function Slider({ data: given, widthImage, columns, testID = 'slider' }: 
         }
         assignIndex(next);
       } catch (e) {
-        log.error('Erro slider', e);
+        log.error(LogLabel.slider, e);
       }
     }, SLIDER_TICK_MS);
     return () => clearInterval(timer);
@@ -113,7 +114,7 @@ export function Slider({ data: given, widthImage, columns, testID = 'slider' }: 
     }
     if (slide.urlImage) return;
     if (slide.id === undefined || slide.id === null || slide.id === '') {
-      log.warn('Erro slider', 'text slide without id');
+      log.warn(LogLabel.slider, 'text slide without id');
       return;
     }
     nav.open('DetailsNotification', { notificationId: slide.id });

@@ -7,6 +7,7 @@ import { tabLabel, tabPicture } from '@/lib/tabs';
 import { log } from '@/lib/log';
 import { ImagesAssets, listTabRoute } from '@/whitelabel';
 import { styles } from './styles';
+import { LogLabel } from '@/lib/logLabels';
 
 export interface TabsProps {
   /** Picture name of the entry to highlight; without it no entry is highlighted. */
@@ -20,7 +21,7 @@ export function Tabs({ iconType }: TabsProps) {
 
   const openEntry = (path: string) => {
     if (isRouteName(path)) nav.open(path);
-    else log.warn('Erro tabs', 'entry names no route');
+    else log.warn(LogLabel.tabs, 'entry names no route');
   };
 
   return (

@@ -7,6 +7,7 @@ import { log } from '@/lib/log';
 import { useAppSelector } from '@/store';
 import { Colors } from '@/whitelabel';
 import { balanceAmount, logoUri } from './walletDisplay';
+import { LogLabel } from '@/lib/logLabels';
 
 export { balanceAmount, balanceDisplay, balanceRubric, logoUri } from './walletDisplay';
 
@@ -29,7 +30,7 @@ export function UserBalanceInfo() {
       try {
         refetch();
       } catch (e) {
-        log.warn('Erro saldo', e instanceof Error ? e.name : 'recarga falhou');
+        log.warn(LogLabel.balance, e instanceof Error ? e.name : 'recarga falhou');
       }
     }, [userCode, refetch]),
   );

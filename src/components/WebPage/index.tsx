@@ -5,6 +5,7 @@ import { webAddress } from '@/lib/links';
 import { PageSurface, type WebPageHandle, type WebPageProps } from '@/platform/webPage';
 import { log } from '@/lib/log';
 import { Loading } from '../Loading';
+import { LogLabel } from '@/lib/logLabels';
 
 export type { WebPageHandle, WebPageNavigationState, WebPageProps } from '@/platform/webPage';
 
@@ -26,7 +27,7 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
   const [loadedAddress, setLoadedAddress] = useState<string | null>(null);
 
   useEffect(() => {
-    if (address === null) log.warn('Página web', 'endereço que não é http(s) recusado');
+    if (address === null) log.warn(LogLabel.webPage, 'endereço que não é http(s) recusado');
   }, [address]);
 
   if (address === null) return null;

@@ -1,3 +1,4 @@
+import { LogLabel } from '@/lib/logLabels';
 /** Handing an address to the system: the browser, or on phones another app by its scheme. */
 
 /**
@@ -20,7 +21,7 @@ export interface ExternalLinks {
   whatsAppUrl(phone: unknown): string | null;
 }
 
-export const LINKS_LOG_CONTEXT = 'Link externo';
+export const LINKS_LOG_CONTEXT = LogLabel.externalLink;
 
 /** The kind of a failure, never its message (messages echo the address). */
 export function failureName(e: unknown): string {

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { LogLabel } from '@/lib/logLabels';
 
 export interface PlaceMapProps {
   latitude: number;
@@ -21,4 +22,4 @@ export type NavigationAppsComponent = ComponentType<NavigationAppsProps>;
 
 export const NAVIGATION_APPS = ['waze', 'google-maps', 'apple-maps'] as const;
 export const NAVIGATION_ICON_SIZE = 40;
-export const MAP_LOG_CONTEXT = 'Mapa';
+export const MAP_LOG_CONTEXT = LogLabel.map;

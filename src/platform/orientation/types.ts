@@ -1,3 +1,4 @@
+import { LogLabel } from '@/lib/logLabels';
 /** Locking the screen's orientation while one screen is open. Failures are logged, never thrown. */
 export interface OrientationAdapter {
   /** Resolves true once the display is locked to landscape, false when the platform refused. */
@@ -6,4 +7,4 @@ export interface OrientationAdapter {
   unlockAll(): Promise<void>;
 }
 
-export const ORIENTATION_LOG_CONTEXT = 'Orientação';
+export const ORIENTATION_LOG_CONTEXT = LogLabel.orientation;

@@ -8,6 +8,7 @@ import Pdf from 'react-native-pdf';
 import { webAddress } from '@/lib/links';
 import { log } from '@/lib/log';
 import { PDF_FADE_IN_MS, PDF_INSET, type PDFReaderProps } from './types';
+import { LogLabel } from '@/lib/logLabels';
 
 export type { PDFReaderProps } from './types';
 
@@ -24,7 +25,7 @@ export function PDFReader({ urlParam, testID }: PDFReaderProps) {
       onPressLink={ignoreLink}
       // The fade-in time is the view's own prop on Android; absent from its typings.
       {...({ fadeInDuration: PDF_FADE_IN_MS } as object)}
-      onError={() => log.warn('Erro PDF', 'documento não carregado')}
+      onError={() => log.warn(LogLabel.pdf, 'documento não carregado')}
       style={styles.pdf}
       />
     </View>

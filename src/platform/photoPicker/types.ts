@@ -1,3 +1,4 @@
+import { LogLabel } from '@/lib/logLabels';
 /** Picking a profile photo from the gallery or the camera, and the form part that carries it. */
 
 export interface PickedPhoto {
@@ -35,7 +36,7 @@ export interface PhotoPicker {
 /** Photos only, at most 800 by 600, JPEG quality 0.5. */
 export const PHOTO_LIMITS = { maxWidth: 800, maxHeight: 600, quality: 0.5 } as const;
 
-export const PHOTO_LOG_CONTEXT = 'Erro foto';
+export const PHOTO_LOG_CONTEXT = LogLabel.photo;
 
 /** The part's file name and content type: the picker's, or "jpg" and "jpeg" when it gives none. */
 export function photoPartMeta(photo: PickedPhoto): { name: string; type: string } {

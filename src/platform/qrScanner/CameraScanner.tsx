@@ -6,6 +6,7 @@ import { log } from '@/lib/log';
 import { styles } from './styles';
 import { UnavailableScanner } from './UnavailableScanner';
 import type { QrScannerProps, ScanFeeder } from './types';
+import { LogLabel } from '@/lib/logLabels';
 
 export interface CameraScannerProps {
   /** Camera running: false while the screen is out of focus. */
@@ -53,7 +54,7 @@ export function CameraScanner({ active, reading, onScanned, renderButton, testID
           barcodeScannerSettings={QR_ONLY}
           onBarcodeScanned={onBarcodeScanned}
           onMountError={() => {
-            log.warn('Erro câmera', 'a câmera não abriu');
+            log.warn(LogLabel.camera, 'a câmera não abriu');
             setFailed(true);
           }}
           testID={`${testID}-camera`}

@@ -8,6 +8,7 @@ import { styles } from './styles';
 import { registerScanFeeder } from './testHook';
 import { UnavailableScanner } from './UnavailableScanner';
 import type { QrScannerComponent } from './types';
+import { LogLabel } from '@/lib/logLabels';
 
 export type { QrScannerProps, QrScannerComponent, ScannerButtonProps } from './types';
 
@@ -33,7 +34,7 @@ function useDecoder(wanted: boolean): DecoderState {
         if (mounted) setState('ready');
       },
       () => {
-        log.warn('Leitor QR', 'o decodificador não carregou');
+        log.warn(LogLabel.qrReader, 'o decodificador não carregou');
         if (mounted) setState('failed');
       },
     );

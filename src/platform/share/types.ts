@@ -1,3 +1,4 @@
+import { LogLabel } from '@/lib/logLabels';
 /** Capturing part of the screen as a picture and handing it to the system's sharing. */
 
 /** The view to capture: the instance behind a `ref` of a React Native `View`. */
@@ -35,4 +36,4 @@ export interface ShareAdapter {
 
 export const DEFAULT_JPEG_QUALITY = 0.8;
 export const DEFAULT_FILE_NAME = 'comprovante.jpg';
-export const SHARE_LOG_CONTEXT = 'Erro compartilhar';
+export const SHARE_LOG_CONTEXT = LogLabel.share;

@@ -1,3 +1,4 @@
+import { LogLabel } from '@/lib/logLabels';
 /** Handing a prepared text message to the platform's SMS composer. */
 
 /**
@@ -12,4 +13,4 @@ export interface SmsAdapter {
   compose(recipients: readonly string[], body: string): Promise<SmsResult>;
 }
 
-export const SMS_LOG_CONTEXT = 'Erro SMS';
+export const SMS_LOG_CONTEXT = LogLabel.sms;

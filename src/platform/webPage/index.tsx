@@ -1,10 +1,11 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { log } from '@/lib/log';
 import { FRAME_SANDBOX, type PageSurfaceComponent, type PageSurfaceProps, type WebPageHandle } from './types';
+import { LogLabel } from '@/lib/logLabels';
 
 export type { PageSurfaceComponent, PageSurfaceProps, WebPageHandle, WebPageNavigationState, WebPageProps } from './types';
 
-const CONTEXT = 'Página web';
+const CONTEXT = LogLabel.webPage;
 
 function appOrigin(): string | null {
   const origin = (globalThis as { location?: { origin?: string } }).location?.origin;

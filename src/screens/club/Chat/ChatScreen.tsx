@@ -15,9 +15,10 @@ import { dataRecords } from '../shared/envelope';
 import { lastChatId, sendTarget, sentChatId, shownMessages, showsDepartmentPicker, type ShownMessage } from './chat';
 import { usePolling, usePresence } from './presence';
 import { styles } from './styles';
+import { LogLabel } from '@/lib/logLabels';
 
 export const OPENING_DELAY_MS = 1000;
-const CONTEXT = 'Erro chat';
+const CONTEXT = LogLabel.chat;
 
 type SendOutcome = 'sent' | 'failed';
 

@@ -12,6 +12,7 @@ import { log } from '@/lib/log';
 import { textParam } from '../shared/params';
 import { coursesFilter, coursesOf } from './courses';
 import { styles } from './styles';
+import { LogLabel } from '@/lib/logLabels';
 
 const MODULE = 'CONTENTS';
 
@@ -45,7 +46,7 @@ export function ContentsHomeScreen() {
         const list = 'data' in answer ? coursesOf(answer.data) : null;
         if (list !== null) setCourses(list);
       })
-      .catch(() => log.warn('Erro conteúdos', 'cursos não lidos'))
+      .catch(() => log.warn(LogLabel.contents, 'cursos não lidos'))
       .finally(() => {
         if (!mounted.current || request !== latest.current) return;
         setCoursesRunning(false);

@@ -12,6 +12,7 @@ import { EmptyBody } from '../shared/EmptyBody';
 import { idParam, textParam } from '../shared/params';
 import { useHeaderTitle } from '../shared/useHeaderTitle';
 import { createProgressTracker, positionOf, PROGRESS_SCRIPT } from './progress';
+import { LogLabel } from '@/lib/logLabels';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ContentsVideo'>;
 
@@ -46,7 +47,7 @@ function ClassPage({ video, classId, courseId }: { video: string; classId: Id | 
       if (time === null || classId === null || courseId === null) return;
       registerClassUser({ selectedClass: { classId, courseId, timeView: time } })
         .unwrap()
-        .catch(() => log.warn('Erro aula', 'progresso não registrado'));
+        .catch(() => log.warn(LogLabel.classVideo, 'progresso não registrado'));
     },
     [tracker, classId, courseId, registerClassUser],
   );

@@ -21,6 +21,7 @@ import { useRefetchOnChange } from '../shared/useRefetchOnChange';
 import { offerPlaces, offerPress, offerView } from './offerRules';
 import { styles } from './styles';
 import { useFirstAccount } from '../shared/useFirstAccount';
+import { LogLabel } from '@/lib/logLabels';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Details'>;
 
@@ -54,7 +55,7 @@ export function DetailsScreen({ navigation, route }: Props) {
     const press = offerPress(detail.actionSettings);
     if (press.kind === 'route') openRouteByName(navigation, press.name, press.params);
     else if (press.kind === 'external') void openExternal(press.url);
-    else if (press.problem) log.error('Erro ao converter o log para JSON:', press.problem);
+    else if (press.problem) log.error(LogLabel.logToJson, press.problem);
   };
   const label = typeof detail.actionSettings?.labelButton === 'string' ? detail.actionSettings.labelButton : '';
   const button = view.button ? (

@@ -14,6 +14,7 @@ import { log } from '@/lib/log';
 import { ImagesAssets, uberStorePages } from '@/whitelabel';
 import { ClubEmptyState } from '../shared/ClubEmptyState';
 import { styles } from './styles';
+import { LogLabel } from '@/lib/logLabels';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Map'>;
 
@@ -30,7 +31,7 @@ export async function openUber(address: string, coordinate: Coordinate): Promise
     if (await canOpenExternal('uber://')) await openExternal(uberLink(address, coordinate));
     else await openExternal(uberStorePage(Platform.OS, uberStorePages));
   } catch (e) {
-    log.error('Erro ao abrir o aplicativo Uber: ', e instanceof Error ? e.name : undefined);
+    log.error(LogLabel.uber, e instanceof Error ? e.name : undefined);
   }
 }
 

@@ -5,6 +5,7 @@ import { WebPage, type WebPageHandle, type WebPageNavigationState } from '@/comp
 import { useHardwareBack } from '@/platform/hardwareBack';
 import { log } from '@/lib/log';
 import { Colors, urlMarketplace } from '@/whitelabel';
+import { LogLabel } from '@/lib/logLabels';
 
 /** The brand's marketplace page. The back button walks the page's history and never leaves the screen. */
 export function ShoppingScreen() {
@@ -18,7 +19,7 @@ export function ShoppingScreen() {
     try {
       if (canGoBack.current) page.current?.goBack();
     } catch (e) {
-      log.error('[handleBackButtonPress] Error : ', e instanceof Error ? e.message : undefined);
+      log.error(LogLabel.backButton, e instanceof Error ? e.message : undefined);
     }
     return true;
   });

@@ -21,11 +21,12 @@ import { ResultModal, type ResultContent } from './components/ResultModal';
 import { mainButtonPress, mainButtonTitle, markAnswered, optionPress, rewardsOf, type QuestionState } from './survey';
 import { styles } from './styles';
 import { readAnswer } from '@/services/api/envelope';
+import { LogLabel } from '@/lib/logLabels';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Survey'>;
 
 const WRONG_TITLE = 'Ops!';
-const CONTEXT = 'Erro enquete';
+const CONTEXT = LogLabel.survey;
 const EMPTY_RESULT: ResultContent = { title: '', message: '', picture: '', rewards: [] };
 
 /** Options as read for one question: they are shown only while that question is. */

@@ -7,8 +7,9 @@ import { openExternal } from '@/platform/externalLinks';
 import { useHardwareBack } from '@/platform/hardwareBack';
 import { log } from '@/lib/log';
 import type { WebPageParams } from './webPageParams';
+import { LogLabel } from '@/lib/logLabels';
 
-const CONTEXT = 'Página web';
+const CONTEXT = LogLabel.webPage;
 
 /** Which way the back step goes: inside the page while it has history, else to the board. */
 export function backTarget(pageCanGoBack: boolean): 'page' | 'board' {

@@ -31,9 +31,10 @@ import {
   type SignInSource,
 } from './logic';
 import { styles } from './styles';
+import { LogLabel } from '@/lib/logLabels';
 
-const SENSOR_ERROR = 'Erro ao verificar a disponibilidade do sensor biométrico';
-const CONTEXT = 'Erro login';
+const SENSOR_ERROR = LogLabel.biometricSensor;
+const CONTEXT = LogLabel.login;
 const PROMPT_MESSAGE = 'Confirmation';
 
 /** Keeps or forgets the pair after a sign-in. Failures are only logged: the sign-in itself stands. */
@@ -114,7 +115,7 @@ export function LoginScreen() {
     try {
       const check = await biometrics.checkAvailability({ allowDeviceCredentials: false });
       if (!canPrompt(check)) {
-        log.log('Biometria', 'Nenhuma biometria disponível');
+        log.log(LogLabel.biometrics, 'Nenhuma biometria disponível');
         return;
       }
       const passed = await biometrics.prompt(PROMPT_MESSAGE);
@@ -138,7 +139,7 @@ export function LoginScreen() {
         const check = await biometrics.checkAvailability({ allowDeviceCredentials: true });
         if (!mounted.current) return;
         const type = sensorType(check);
-        log.log('Biometria', type ?? 'nenhuma');
+        log.log(LogLabel.biometrics, type ?? 'nenhuma');
         if (type) setSensorShown(true);
         if (isBiometryEnabled(flag)) {
           setSwitch(true);

@@ -16,8 +16,9 @@ import { LANGUAGE_OPTIONS, menuRows, type MenuRow } from './menuRows';
 import { styles } from './styles';
 import { usePhotoChange } from './usePhotoChange';
 import { useSignOut } from './useSignOut';
+import { LogLabel } from '@/lib/logLabels';
 
-const CONTEXT = 'Erro menu';
+const CONTEXT = LogLabel.menu;
 
 /** The user tab: photo, name, e-mail and language for members, a sign-in invitation for guests, and the rows. */
 export function MenuUserScreen() {

@@ -19,9 +19,10 @@ import { FormTextField } from '../shared/FormTextField';
 import { formStyles } from '../shared/styles';
 import { CPF_MASK, EMPTY_PROFILE, prefillFrom, profileBody, profileSchema, type ProfileValues } from './profileForm';
 import { readAnswer } from '@/services/api/envelope';
+import { LogLabel } from '@/lib/logLabels';
 
 export const OPENING_WAIT_MS = 1500;
-const CONTEXT = 'Erro perfil';
+const CONTEXT = LogLabel.profile;
 
 /** The member's profile: read when the screen opens, sent back whole on confirmation. */
 export function UpdateUserDataScreen() {

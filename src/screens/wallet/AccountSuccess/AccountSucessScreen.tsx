@@ -13,6 +13,7 @@ import { log } from '@/lib/log';
 import { readResult } from '@/services/api/envelope';
 import { PasswordBoxes } from '../shared/PasswordBoxes';
 import { styles } from './styles';
+import { LogLabel } from '@/lib/logLabels';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AccountSuccess'>;
 
@@ -53,10 +54,10 @@ export function AccountSucessScreen({ navigation }: Props) {
         created = true;
         message = outcome.message ?? undefined;
       } else if (outcome.kind === 'failed') {
-        log.warn('Erro senha transação', 'criação falhou');
+        log.warn(LogLabel.transactionPassword, 'criação falhou');
       }
     } catch {
-      log.warn('Erro senha transação', 'falha inesperada');
+      log.warn(LogLabel.transactionPassword, 'falha inesperada');
     } finally {
       call.reset();
       hookReset.current();

@@ -19,6 +19,7 @@ import { useSingleFlight } from '../shared/useSingleFlight';
 import { chargeBody, nextMessage, readBillingCharge } from '../shared/charge';
 import { styles } from './styles';
 import { readAnswer } from '@/services/api/envelope';
+import { LogLabel } from '@/lib/logLabels';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Billing'>;
 
@@ -65,7 +66,7 @@ export function BillingScreen({ route }: Props) {
         nav.open('BillingComplement', { billingData, account: accountParam, amount: digits });
         return;
       }
-      log.warn('Erro cobrança', envelope ? 'cobrança recusada' : 'emissão falhou');
+      log.warn(LogLabel.charge, envelope ? 'cobrança recusada' : 'emissão falhou');
       showAlert(t('Error'), t('HOABillingError'));
     });
   };

@@ -15,6 +15,7 @@ import { readConfirmRequest } from './params';
 import { MissingParams } from '../shared/MissingParams';
 import { PasswordBoxes } from '../shared/PasswordBoxes';
 import { styles } from './styles';
+import { LogLabel } from '@/lib/logLabels';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ConfirmTransaction'>;
 
@@ -77,7 +78,7 @@ export function ConfirmTransaction({ route, navigation }: Props) {
     try {
       outcome = await authoriseAndRun(request, password, calls, { error: t('Error'), internalError: t('InternalError') });
     } catch {
-      log.warn('Erro transação', 'falha inesperada');
+      log.warn(LogLabel.transaction, 'falha inesperada');
       outcome = { alert: { title: t('Error'), message: t('InternalError') }, toWallet: false };
     } finally {
       for (const call of started) call.reset();

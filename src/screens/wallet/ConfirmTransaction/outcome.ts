@@ -11,8 +11,9 @@ import { isRecord, nonEmptyText } from '@/lib/records';
 import { readResult, textsOf, type CallResult, type Outcome } from '@/services/api/envelope';
 import { operationFor, type ExchangeRequestBody, type WalletOperation } from './bodies';
 import type { ConfirmRequest } from './params';
+import { LogLabel } from '@/lib/logLabels';
 
-const CONTEXT = 'Erro transação';
+const CONTEXT = LogLabel.transaction;
 
 export interface AuthoriseCalls {
   authTransaction(arg: AuthTransactionArgs): Promise<CallResult<Envelope<AuthorizationData>>>;

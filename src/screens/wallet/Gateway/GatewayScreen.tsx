@@ -17,10 +17,11 @@ import { pixCharges } from '../shared/pix';
 import { methodRoute, openingKey, orderBodyFor, orderRequests, readGatewayParams, readOrderOutcome, type HeldOrder } from './gateway';
 import { failureLogLine, failureMessage, type CallOutcome } from '../shared/gatewayOutcome';
 import { styles } from './styles';
+import { LogLabel } from '@/lib/logLabels';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Gateway'>;
 
-const CONTEXT = 'Erro gateway';
+const CONTEXT = LogLabel.gateway;
 
 /**
  * Creates the payment order of a deposit or a homeowners'-association fee, once per opening, and

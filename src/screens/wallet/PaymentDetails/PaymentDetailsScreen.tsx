@@ -16,6 +16,7 @@ import { readResult } from '@/services/api/envelope';
 import { readAccount } from '../shared/readAccount';
 import { MissingParams } from '../shared/MissingParams';
 import { styles } from './styles';
+import { LogLabel } from '@/lib/logLabels';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PaymentDetails'>;
 
@@ -48,7 +49,7 @@ export function PaymentDetailsScreen({ route }: Props) {
       if (!current) return;
       const outcome = readResult(result);
       const charge = outcome.kind === 'ok' && isRecord(outcome.data) ? (outcome.data as unknown as BillingCharge) : null;
-      if (!charge) log.warn('Erro cobrança', outcome.kind === 'failed' ? 'consulta falhou' : 'cobrança não encontrada');
+      if (!charge) log.warn(LogLabel.charge, outcome.kind === 'failed' ? 'consulta falhou' : 'cobrança não encontrada');
       setRead({ code: billingCode, charge });
     });
     return () => {

@@ -29,10 +29,11 @@ import {
 } from '../shared/pix';
 import { PixStep } from '../shared/PixStep';
 import { styles } from '../shared/pixStyles';
+import { LogLabel } from '@/lib/logLabels';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PixConfirmation'>;
 
-const CONTEXT = 'Erro pix';
+const CONTEXT = LogLabel.pix;
 
 /**
  * The order's Pix charge: its amount, QR code and copy-and-paste code, with one status check

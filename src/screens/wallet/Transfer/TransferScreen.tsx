@@ -19,6 +19,7 @@ import { MissingParams } from '../shared/MissingParams';
 import { useSingleFlight } from '../shared/useSingleFlight';
 import { lookupOutcome, type LookupResult } from './lookup';
 import { styles } from './styles';
+import { LogLabel } from '@/lib/logLabels';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Transfer'>;
 
@@ -72,7 +73,7 @@ export function TransferScreen({ route }: Props) {
       } finally {
         call.reset(); // the receiver's record does not stay in the store
       }
-      if (result.error !== undefined) log.warn('Erro transferência', 'consulta da conta falhou');
+      if (result.error !== undefined) log.warn(LogLabel.transfer, 'consulta da conta falhou');
       const outcome = lookupOutcome(result, { warning: t('Warning'), error: t('Error'), internalError: t('InternalError') });
       if (outcome.kind === 'found') {
         nav.open('TransferValue', { accountOut: accountParam, accountIn: outcome.accountIn, account: accountParam });

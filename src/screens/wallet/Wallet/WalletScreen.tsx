@@ -16,8 +16,9 @@ import { ActiveAccount } from './ActiveAccount';
 import { ButtonWallet } from './ButtonWallet';
 import { WalletBalance } from './WalletBalance';
 import { styles } from './styles';
+import { LogLabel } from '@/lib/logLabels';
 
-const CONTEXT = 'Erro carteira';
+const CONTEXT = LogLabel.wallet;
 
 
 /**

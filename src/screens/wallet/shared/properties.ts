@@ -9,6 +9,7 @@ import { failureLogLine, failureMessage, readOutcome, type CallOutcome } from '.
 import { log } from '@/lib/log';
 import { showAlert } from '@/platform/alert';
 import { isRecord } from '@/lib/records';
+import { LogLabel } from '@/lib/logLabels';
 
 
 /** The properties of a list answer, whatever its code; null while there is none (or no list in it). */
@@ -58,6 +59,6 @@ export async function sendPropertyLink(dispatch: AppDispatch, id: number, data: 
  * numbers or the answer), and the alert shows the service's message or the generic text.
  */
 export function reportLinkFailure(outcome: CallOutcome<unknown>, texts: { title: string; generic: string }): void {
-  log.error('Erro ao atualizar as informações da propriedade', failureLogLine(outcome));
+  log.error(LogLabel.propertyUpdate, failureLogLine(outcome));
   showAlert(texts.title, failureMessage(outcome, texts.generic));
 }

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { log } from '@/lib/log';
+import { LogLabel } from '@/lib/logLabels';
 
 interface ListQuery {
   refetch: () => PromiseLike<unknown>;
@@ -19,7 +20,7 @@ export function useFocusedList(query: ListQuery, enabled: boolean): { refreshing
     try {
       return refetch();
     } catch {
-      log.warn('Erro propriedades', 'recarga falhou');
+      log.warn(LogLabel.properties, 'recarga falhou');
       return undefined;
     }
   }, [enabled, refetch]);

@@ -5,6 +5,7 @@ import type { Envelope } from '../types';
 import type { TokenData } from './types';
 import { isRecord } from '@/lib/records';
 import { readAnswer } from '../envelope';
+import { LogLabel } from '@/lib/logLabels';
 
 /**
  * The authentication client's answers that write to the key-value store. Each runs on a
@@ -21,7 +22,7 @@ export function tokenOf(answer: unknown): string | null {
 }
 
 function issue(op: Promise<void>): void {
-  op.catch((e: unknown) => log.warn('Erro storage', e));
+  op.catch((e: unknown) => log.warn(LogLabel.storage, e));
 }
 
 /** Every answer removes the app token; a "200" with a token stores the new one. */

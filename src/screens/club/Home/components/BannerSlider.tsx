@@ -12,6 +12,7 @@ import { useAppSelector } from '@/store/hooks';
 import { useRefetchOnChange } from '@/screens/club/shared/useRefetchOnChange';
 import { BANNER_ADVANCE_MS, BANNER_START_INDEX, bannerHeight, nextBannerIndex } from '../homeRules';
 import { PaginationBanner } from './PaginationBanner';
+import { LogLabel } from '@/lib/logLabels';
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 
@@ -50,7 +51,7 @@ export function BannerSlider() {
       try {
         listRef.current?.scrollToIndex({ index: next, animated: true });
       } catch (e) {
-        log.warn('Erro banner', e instanceof Error ? e.name : 'falha ao rolar');
+        log.warn(LogLabel.banner, e instanceof Error ? e.name : 'falha ao rolar');
       }
     }, BANNER_ADVANCE_MS);
     return () => clearTimeout(timer);

@@ -8,6 +8,7 @@ import { log } from '@/lib/log';
 import { Colors, emergencySmsNumber, emergencyWhatsAppNumber } from '@/whitelabel';
 import { EMERGENCY_MESSAGE, emergencyWhatsAppLink, internationalNumber } from '../rules';
 import { styles } from '../styles';
+import { LogLabel } from '@/lib/logLabels';
 
 // The block's own texts, as the brand that shows it has them.
 const TITLE = 'BOTÃO DE PÂNICO';
@@ -17,7 +18,7 @@ const CLOSE = 'Fechar';
 const ERROR_TITLE = 'Erro';
 const WHATSAPP_ERROR = 'Não foi possível abrir o WhatsApp.';
 
-const CONTEXT = 'Erro emergência';
+const CONTEXT = LogLabel.emergency;
 
 /** Hands the emergency SMS to the composer; its outcome is not reported. */
 async function sendSMS(): Promise<void> {
