@@ -1,5 +1,5 @@
 /** Records exchanged with the authentication and users service (app and user sign-in, recovery, profile, registration). Field names are the service's own, letter for letter. */
-import type { BearerChoice } from '../../token';
+import type { BearerChoice } from '@/services/token';
 import type { Id } from '../types';
 
 export interface TokenData {
