@@ -1,8 +1,8 @@
 /**
  * Stand-ins for modules that screen tests replace, for use in a `jest.mock` factory:
- *   jest.mock('@/navigation/navigation', () => jest.requireActual('@/test/mocks').appNavigationMock());
- *   jest.mock('@/platform/alert', () => jest.requireActual('@/test/mocks').alertMock());
- * The test then reads `appNavigation` from here and `alertQueue` from '@/platform/alert'.
+ *   jest.mock('../navigation/navigation', () => jest.requireActual('./mocks').appNavigationMock());
+ *   jest.mock('../platform/alert', () => jest.requireActual('./mocks').alertMock());
+ * The test then reads `appNavigation` from here and `alertQueue` from '../platform/alert'.
  */
 
 /** What the screen opened, pushed or went back to. */
