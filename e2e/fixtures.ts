@@ -1,6 +1,7 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 import type { AddressInfo } from 'node:net';
 import { buildServer } from '../mock-backend/src/server';
+import { findSecrets, storageSecrets, undocumentedStorageKeys, type StorageSnapshot } from './support/secrets';
 
 export interface LoggedRequest {
   method: string;
@@ -43,7 +44,10 @@ export class MockControl {
  * serving the one web export. The test build takes its service addresses from the page's
  * origin, so every worker's app talks to its own back end.
  */
-export const test = base.extend<{ mock: MockControl; pageErrors: Error[] }, { mockOrigin: string }>({
+export const test = base.extend<
+  { mock: MockControl; pageErrors: Error[]; secretScan: void; consoleTexts: string[] },
+  { mockOrigin: string }
+>({
   mockOrigin: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern
     async ({}, use) => {
@@ -67,6 +71,33 @@ export const test = base.extend<{ mock: MockControl; pageErrors: Error[] }, { mo
       const mock = new MockControl(request);
       await mock.reset();
       await use(mock);
+    },
+    { auto: true },
+  ],
+  consoleTexts: async ({ page }, use) => {
+    const texts: string[] = [];
+    page.on('console', (m) => texts.push(m.text()));
+    await use(texts);
+  },
+  // Every journey: nothing secret or personal reaches the console, and web storage holds only the
+  // app's documented keys with no password, code or personal document in any value.
+  secretScan: [
+    async ({ page, consoleTexts }, use, testInfo) => {
+      await use();
+      if (testInfo.status !== testInfo.expectedStatus) return;
+      let storage: StorageSnapshot = { local: {}, session: {} };
+      try {
+        storage = await page.evaluate(() => ({
+          local: { ...window.localStorage },
+          session: { ...window.sessionStorage },
+        }));
+      } catch {
+        // The page is gone (closed or never opened): its console lines are still checked.
+      }
+      const tokens = ['tokenUser', 'tokenApp', 'tokenMfa', 'tokenDevice'].map((k) => storage.local[k]).filter(Boolean);
+      expect(findSecrets(consoleTexts, tokens), 'secrets in console messages').toEqual([]);
+      expect(undocumentedStorageKeys(storage), 'undocumented web storage keys').toEqual([]);
+      expect(storageSecrets(storage), 'secrets in web storage').toEqual([]);
     },
     { auto: true },
   ],
