@@ -104,10 +104,12 @@ export function requestFaults(r: LoggedRequest, hostile: string | null): string[
   return faults;
 }
 
-/** A text, or a control of the app's own (the bottom bar, a button), is drawn. */
+/** A text, a web page frame, or a control of the app's own (the bottom bar, a button), is drawn. */
 function drawsSomething(page: Page): Promise<boolean> {
   return page.evaluate(() => {
     if (document.body.innerText.trim() !== '') return true;
+    const frame = document.querySelector('iframe')?.getBoundingClientRect();
+    if (frame && frame.width > 0 && frame.height > 0) return true;
     return Array.from(document.querySelectorAll('[data-testid]')).some((el) => {
       const box = el.getBoundingClientRect();
       const control = el.matches('[role=button],[role=tab],[role=link],input,a,button');
@@ -116,16 +118,36 @@ function drawsSomething(page: Page): Promise<boolean> {
   });
 }
 
-async function settle(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => undefined);
+/** Counts the page's requests in flight, to wait until its network has been quiet a while. */
+function watchNetwork(page: Page): (quietMs: number, maxMs: number) => Promise<void> {
+  let inFlight = 0;
+  let lastChange = Date.now();
+  const change = (d: number) => {
+    inFlight += d;
+    lastChange = Date.now();
+  };
+  page.on('request', () => change(1));
+  page.on('requestfinished', () => change(-1));
+  page.on('requestfailed', () => change(-1));
+  return async (quietMs, maxMs) => {
+    const end = Date.now() + maxMs;
+    while (Date.now() < end && (inFlight > 0 || Date.now() - lastChange < quietMs)) await page.waitForTimeout(50);
+  };
 }
 
 /**
  * Rows that find a fault in a screen whose area is still being built: expected to fail until that
  * screen is mended (reason beside each). Key: `route|variant`.
  */
+const SURVEY_ID = 'the survey screen puts a linked surveyId text into its question request path unchecked';
+const NOTIFICATION_ID = 'the notification details screen puts a linked notificationId text into its request path unchecked';
 const KNOWN_FAILURES: Record<string, string> = {
-  'Survey|script URL': 'the survey screen puts a linked surveyId text into its question request path unchecked',
+  'Survey|NUL': SURVEY_ID,
+  'Survey|parent path': SURVEY_ID,
+  'Survey|script URL': SURVEY_ID,
+  'DetailsNotification|NUL': NOTIFICATION_ID,
+  'DetailsNotification|parent path': NOTIFICATION_ID,
+  'DetailsNotification|script URL': NOTIFICATION_ID,
 };
 
 test.describe.configure({ mode: 'parallel' });
@@ -138,9 +160,11 @@ for (const name of routeNames) {
     test(`link ${name} with ${variant.name}`, async ({ page, mock, pageErrors }) => {
       const known = KNOWN_FAILURES[`${name}|${variant.name}`];
       test.fail(known !== undefined, known);
+      const quiet = watchNetwork(page);
       await page.goto(link);
-      await settle(page);
       await expect.poll(() => drawsSomething(page), { message: 'the page is blank' }).toBe(true);
+      // The screen's own requests start once its chunk is drawn: wait for them to end.
+      await quiet(600, 8000);
       expect(pageErrors.map((e) => e.message)).toEqual([]);
       const faults = (await mock.requests()).flatMap((r) => requestFaults(r, variant.value));
       expect(faults).toEqual([]);
