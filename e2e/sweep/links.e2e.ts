@@ -162,9 +162,17 @@ for (const name of routeNames) {
       test.fail(known !== undefined, known);
       const quiet = watchNetwork(page);
       await page.goto(link);
+      // The screen's own requests start once its chunk has loaded and it is drawn: wait for
+      // that (the gate before it draws no test id), then for its requests to end.
+      await page
+        .waitForFunction(
+          () => !document.querySelector('[data-testid="screen-chunk-loading"]') && document.querySelector('[data-testid]') !== null,
+          undefined,
+          { timeout: 10_000 },
+        )
+        .catch(() => undefined);
+      await quiet(800, 8000);
       await expect.poll(() => drawsSomething(page), { message: 'the page is blank' }).toBe(true);
-      // The screen's own requests start once its chunk is drawn: wait for them to end.
-      await quiet(600, 8000);
       expect(pageErrors.map((e) => e.message)).toEqual([]);
       const faults = (await mock.requests()).flatMap((r) => requestFaults(r, variant.value));
       expect(faults).toEqual([]);
