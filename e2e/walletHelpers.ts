@@ -20,6 +20,13 @@ export function calls(log: LoggedRequest[], method: string, path: string): Logge
   return log.filter((r) => r.method === method && r.path === path);
 }
 
+/** Opens the start page and fills the sign-in form (without pressing the button). */
+export async function fillSignIn(page: Page, user: { login: string; password: string } = ANA): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('login-input').fill(user.login);
+  await page.getByTestId('password-input').fill(user.password);
+}
+
 /** Signs in from the start page and opens the wallet from the bottom bar of the board. */
 export async function signInToWallet(page: Page, user: { login: string; password: string } = ANA): Promise<void> {
   await page.goto('/');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type MockControl } from '../fixtures';
-import { ANA, AUTH_TRANSACTION, enterChargeCode, paymentPath, shown, signInToWallet, typeAmount, typeDigits } from '../walletHelpers';
+import { AUTH_TRANSACTION, fillSignIn, enterChargeCode, paymentPath, shown, signInToWallet, typeAmount, typeDigits } from '../walletHelpers';
 
 /**
  * Every button that writes, pressed twice (a double click, and two clicks in one task) while its
@@ -21,20 +21,14 @@ interface Row {
 const rows: Row[] = [
   {
     name: 'sign-in',
-    ready: async (page) => {
-      await page.goto('/');
-      await page.getByTestId('login-input').fill(ANA.login);
-      await page.getByTestId('password-input').fill(ANA.password);
-    },
+    ready: (page) => fillSignIn(page),
     button: 'login-submit',
     write: { method: 'POST', path: '/sso/api/auth/authenticate/user' },
   },
   {
     name: 'offer bid',
     ready: async (page) => {
-      await page.goto('/');
-      await page.getByTestId('login-input').fill(ANA.login);
-      await page.getByTestId('password-input').fill(ANA.password);
+      await fillSignIn(page);
       await page.getByTestId('login-submit').click();
       await expect(page.getByTestId('board-screen')).toBeVisible();
       await shown(page, 'board-cell-3-1').click();

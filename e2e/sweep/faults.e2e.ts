@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type Fault } from '../fixtures';
-import { ANA, shown, typeAmount } from '../walletHelpers';
+import { fillSignIn, shown, typeAmount } from '../walletHelpers';
 import { FAULT_ROWS, type FaultKind, type FaultRow } from './faultTable';
 
 /**
@@ -24,22 +24,16 @@ function faultOf(row: FaultRow): Fault {
   return byKind[row.fault];
 }
 
-async function signInForm(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('login-input').fill(ANA.login);
-  await page.getByTestId('password-input').fill(ANA.password);
-}
-
 /** Each driver: `before` brings the screen to the call, `act` makes it. */
 const drivers: Record<FaultRow['driver'], { before: (page: Page) => Promise<void>; act: (page: Page) => Promise<void>; success: string }> = {
   signIn: {
-    before: signInForm,
+    before: fillSignIn,
     act: (page) => page.getByTestId('login-submit').click(),
     success: 'board-screen',
   },
   offerBid: {
     before: async (page) => {
-      await signInForm(page);
+      await fillSignIn(page);
       await page.getByTestId('login-submit').click();
       await expect(page.getByTestId('board-screen')).toBeVisible();
       await shown(page, 'board-cell-3-1').click();
