@@ -135,20 +135,6 @@ function watchNetwork(page: Page): (quietMs: number, maxMs: number) => Promise<v
   };
 }
 
-/**
- * Rows that find a fault in a screen whose area is still being built: skipped until that screen is
- * mended (reason beside each). Key: `route|variant`.
- */
-const SURVEY_ID = 'the survey screen puts a linked surveyId text into its question request path unchecked';
-const NOTIFICATION_ID = 'the notification details screen puts a linked notificationId text into its request path unchecked';
-const KNOWN_FAILURES: Record<string, string> = {
-  'Survey|NUL': SURVEY_ID,
-  'Survey|parent path': SURVEY_ID,
-  'Survey|script URL': SURVEY_ID,
-  'DetailsNotification|NUL': NOTIFICATION_ID,
-  'DetailsNotification|parent path': NOTIFICATION_ID,
-  'DetailsNotification|script URL': NOTIFICATION_ID,
-};
 
 test.describe.configure({ mode: 'parallel' });
 
@@ -158,10 +144,6 @@ for (const name of routeNames) {
     const link = linkFor(name, variant.value);
     if (link === null) continue;
     test(`link ${name} with ${variant.name}`, async ({ page, mock, pageErrors }) => {
-      // A known fault is skipped, not expected to fail: whether its request goes out before the
-      // log is read depends on the machine's load, and an unexpected pass would fail the run.
-      const known = KNOWN_FAILURES[`${name}|${variant.name}`];
-      test.fixme(known !== undefined, known);
       const quiet = watchNetwork(page);
       await page.goto(link);
       // The screen's own requests start once its chunk has loaded and it is drawn: wait for

@@ -4,10 +4,17 @@
  */
 import type { Id } from '@/services/api/types';
 
-/** An identity usable in a request path: a finite number or a non-blank text. */
+// Identities are numbers or short codes; anything else that arrives by a link (control
+// characters, "../", a script address, a page-long text) never reaches a request path.
+const ID_TEXT = /^[A-Za-z0-9_-]{1,64}$/;
+
+/** An identity usable in a request path: a finite number, or a short text of letters, digits, "-" and "_". */
 export function idParam(value: unknown): Id | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string') return value.trim() !== '' ? value : null;
+  if (typeof value === 'string') {
+    const text = value.trim();
+    return ID_TEXT.test(text) ? text : null;
+  }
   return null;
 }
 

@@ -1,0 +1,25 @@
+import { idParam } from '../params';
+
+describe('idParam', () => {
+  it.each([
+    [17, 17],
+    ['17', '17'],
+    [' 42 ', '42'],
+    ['a1B2-c3_d4', 'a1B2-c3_d4'],
+    [Number.NaN, null],
+    [Infinity, null],
+    ['', null],
+    ['   ', null],
+    ['\u0000', null],
+    ['../', null],
+    ['..', null],
+    ['a/b', null],
+    ['javascript:alert(1)', null],
+    ['x'.repeat(65), null],
+    [null, null],
+    [undefined, null],
+    [{ id: 1 }, null],
+  ])('%j → %j', (value, expected) => {
+    expect(idParam(value)).toBe(expected);
+  });
+});
