@@ -30,9 +30,19 @@ const byPath = {
 // bundle holds one copy (react-hook-form is imported by us and required by its resolvers).
 const oneBuild = new Set(['react-hook-form']);
 const zodRoot = path.join(__dirname, 'node_modules', 'zod') + path.sep;
+// RTK Query's sub-packages name their ES2017 build for every bundler; the web build takes the
+// browser build its package declares (already minified, a third smaller), as the package root
+// does; and immer's production build, which RTK uses.
+const rtk = path.join(__dirname, 'node_modules', '@reduxjs', 'toolkit', 'dist', 'query');
+const webBuilds = {
+  immer: path.join(__dirname, 'node_modules', 'immer', 'dist', 'immer.production.mjs'),
+  '@reduxjs/toolkit/query': path.join(rtk, 'rtk-query.browser.mjs'),
+  '@reduxjs/toolkit/query/react': path.join(rtk, 'react', 'rtk-query-react.browser.mjs'),
+};
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (byPath[moduleName]) return { type: 'sourceFile', filePath: byPath[moduleName] };
+  if (platform === 'web' && webBuilds[moduleName]) return { type: 'sourceFile', filePath: webBuilds[moduleName] };
   if (oneBuild.has(moduleName)) return context.resolveRequest({ ...context, isESMImport: true }, moduleName, platform);
   // zod re-exports every language's error texts (≈270 KB); the app uses none of them.
   if (moduleName === '../locales/index.js' && context.originModulePath.startsWith(zodRoot)) {

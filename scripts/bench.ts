@@ -14,7 +14,7 @@
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { connect } from 'node:net';
-import { join, resolve } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -117,10 +117,15 @@ function files(dir: string, pattern: RegExp): string[] {
 
 const gzipSize = (path: string) => gzipSync(readFileSync(path), { level: 9 }).length;
 
+/** The scripts that index.html loads, as paths inside the build. */
+function scriptsOf(webDir: string): string[] {
+  const html = readFileSync(join(webDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)].map((m) => m[1]);
+}
+
 /** Every script that index.html loads, summed: what the browser must fetch and run to start. */
 function entrySize(webDir: string): { raw: number; gzip: number; scripts: number } {
-  const html = readFileSync(join(webDir, 'index.html'), 'utf8');
-  const srcs = [...html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)].map((m) => join(webDir, m[1]));
+  const srcs = scriptsOf(webDir).map((f) => join(webDir, f));
   if (srcs.length === 0) throw new Error('no script in ' + join(webDir, 'index.html'));
   return {
     raw: srcs.reduce((n, f) => n + statSync(f).size, 0),
@@ -328,6 +333,13 @@ async function main(): Promise<number> {
     const appServer = await serve(PORTS.app, appWeb);
     await serve(PORTS.blank, join(blank, 'dist'));
     const referenceServer = withReference ? await serve(PORTS.reference, join(referenceDir, 'dist')) : undefined;
+    // A real host compresses its files ahead of time: have each server compress them before the runs.
+    for (const [server, dir] of [[appServer, appWeb], [referenceServer, join(referenceDir, 'dist')]] as const) {
+      if (!server) continue;
+      for (const file of files(join(dir, '_expo/static/js/web'), /\.js$/)) {
+        await server.inject({ method: 'GET', url: '/' + relative(dir, file), headers: { 'accept-encoding': 'br, gzip' } });
+      }
+    }
     const resetOf = (server: FastifyInstance) => async () => {
       await server.inject({ method: 'POST', url: '/__control/reset' });
     };

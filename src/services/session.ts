@@ -12,7 +12,7 @@ import { credentialStore } from '../platform/credentialStore';
 import { kvStore } from '../platform/kvStore';
 import { log } from '../lib/log';
 import { fetchLoggedUser, setLoggedUser, type AppDispatch } from '../store';
-import { resetUserCaches } from './api';
+import { resetUserCaches } from './api/registry';
 import { readResult, type Outcome } from './api/envelope';
 import type { Id } from './api/types';
 import { authAppApi } from './api/user/authAppApi';

@@ -1,52 +1,64 @@
-import { configureStore } from '@reduxjs/toolkit';
-import {
-  adsApi,
-  authAppApi,
-  chatApi,
-  contentsApi,
-  gatewayApi,
-  notificationApi,
-  offersApi,
-  surveyApi,
-  userApi,
-  walletApi,
-} from '../services/api';
+import { combineSlices, configureStore, createDynamicMiddleware, type Reducer, type WithSlice } from '@reduxjs/toolkit';
+import type { adsApi } from '../services/api/club/adsApi';
+import type { chatApi } from '../services/api/chat/chatApi';
+import type { contentsApi } from '../services/api/contents/contentsApi';
+import type { gatewayApi } from '../services/api/gateway/gatewayApi';
+import type { notificationApi } from '../services/api/notification/notificationApi';
+import type { offersApi } from '../services/api/club/offersApi';
+import { onClientRegistered } from '../services/api/registry';
+import type { surveyApi } from '../services/api/survey/surveyApi';
+import { authAppApi } from '../services/api/user/authAppApi';
+import type { userApi } from '../services/api/user/userApi';
+import type { walletApi } from '../services/api/wallet/walletApi';
 import { createUserReducer } from './sections/createUser';
 import { loggedUserReducer } from './sections/loggedUser';
 import { walletAccountReducer } from './sections/walletAccount';
 
-/** A new store; the app makes one at start, tests make their own. */
+/** The data clients, added when their modules load (see services/api/registry.ts). */
+type LazyClients = WithSlice<typeof adsApi> &
+  WithSlice<typeof offersApi> &
+  WithSlice<typeof userApi> &
+  WithSlice<typeof notificationApi> &
+  WithSlice<typeof walletApi> &
+  WithSlice<typeof surveyApi> &
+  WithSlice<typeof contentsApi> &
+  WithSlice<typeof chatApi> &
+  WithSlice<typeof gatewayApi>;
+
+const rootReducer = combineSlices(authAppApi, {
+  loggedUser: loggedUserReducer,
+  walletAccount: walletAccountReducer,
+  // The registration answer is known under two keys; both hold the same value.
+  user: createUserReducer,
+  createUser: createUserReducer,
+}).withLazyLoadedSlices<LazyClients>();
+
+// A client's state is there from the moment its module loads, before anything can read it (see
+// CLIENT_ADDED below), so the store's state is typed with every client present.
+type FullState = ReturnType<typeof rootReducer> & LazyClients;
+const fullReducer = rootReducer as unknown as Reducer<FullState>;
+
+const clientMiddleware = createDynamicMiddleware();
+const stores: { dispatch(action: { type: string }): unknown }[] = [];
+
+/** Sets up a store's state for a client that loads after the store was made. */
+const CLIENT_ADDED = 'store/clientAdded';
+
+onClientRegistered((client) => {
+  rootReducer.inject(client);
+  clientMiddleware.addMiddleware(client.middleware);
+  for (const made of stores) made.dispatch({ type: CLIENT_ADDED });
+});
+
+/**
+ * A new store; the app makes one at start, tests make their own. It holds the app's sections and
+ * the app-authentication client from the start, and each data client from when its module loads.
+ */
 export function makeStore() {
-  return configureStore({
-    reducer: {
-      loggedUser: loggedUserReducer,
-      walletAccount: walletAccountReducer,
-      // The registration answer is known under two keys; both hold the same value.
-      user: createUserReducer,
-      createUser: createUserReducer,
-      [authAppApi.reducerPath]: authAppApi.reducer,
-      [adsApi.reducerPath]: adsApi.reducer,
-      [offersApi.reducerPath]: offersApi.reducer,
-      [userApi.reducerPath]: userApi.reducer,
-      [notificationApi.reducerPath]: notificationApi.reducer,
-      [walletApi.reducerPath]: walletApi.reducer,
-      [surveyApi.reducerPath]: surveyApi.reducer,
-      [contentsApi.reducerPath]: contentsApi.reducer,
-      [chatApi.reducerPath]: chatApi.reducer,
-      [gatewayApi.reducerPath]: gatewayApi.reducer,
-    },
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware().concat(
-        authAppApi.middleware,
-        adsApi.middleware,
-        offersApi.middleware,
-        userApi.middleware,
-        notificationApi.middleware,
-        walletApi.middleware,
-        surveyApi.middleware,
-        contentsApi.middleware,
-        chatApi.middleware,
-        gatewayApi.middleware,
-      ),
+  const made = configureStore({
+    reducer: fullReducer,
+    middleware: (getDefaultMiddleware) => getDefaultMiddleware().concat(authAppApi.middleware, clientMiddleware.middleware),
   });
+  stores.push(made);
+  return made;
 }

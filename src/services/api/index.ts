@@ -1,14 +1,5 @@
-import type { Dispatch } from '@reduxjs/toolkit';
-import { adsApi } from './club/adsApi';
-import { chatApi } from './chat/chatApi';
-import { contentsApi } from './contents/contentsApi';
-import { gatewayApi } from './gateway/gatewayApi';
-import { notificationApi } from './notification/notificationApi';
-import { offersApi } from './club/offersApi';
-import { surveyApi } from './survey/surveyApi';
-import { userApi } from './user/userApi';
-import { walletApi } from './wallet/walletApi';
-
+// Every client: for screens after sign-in. Code on the start-up road imports the client it needs
+// from its own module, so the other clients stay in the lazy chunk (see ./registry.ts).
 export * from './user/authAppApi';
 export * from './club/adsApi';
 export * from './club/offersApi';
@@ -29,14 +20,4 @@ export type * from './contents/types';
 export type * from './chat/types';
 export type * from './gateway/types';
 export type { ApiError } from './baseQuery';
-
-/** The clients whose cached results belong to whoever is signed in. */
-const DATA_CLIENTS = [adsApi, offersApi, userApi, notificationApi, walletApi, surveyApi, contentsApi, chatApi, gatewayApi];
-
-/**
- * Drops every cached result of the data clients, so that the next user sees none of the last
- * one's data. Called on sign-in, sign-out, account closing and a successful password change.
- */
-export function resetUserCaches(dispatch: Dispatch): void {
-  for (const api of DATA_CLIENTS) dispatch(api.util.resetApiState());
-}
+export { resetUserCaches } from './registry';

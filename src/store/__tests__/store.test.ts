@@ -1,16 +1,23 @@
 import { makeStore, setCreateUser, setLoggedUser, setWalletAccountSlice } from '..';
 
 describe('state store', () => {
-  it('starts with the app sections and the ten client caches', () => {
-    const state = makeStore().getState();
-    expect(Object.keys(state)).toEqual([
-      'loggedUser', 'walletAccount', 'user', 'createUser',
-      'authAppApi', 'adsApi', 'offersApi', 'userApi', 'notificationApi',
-      'walletApi', 'surveyApi', 'contentsApi', 'chatApi', 'gatewayApi',
-    ]);
+  it('starts with the app sections and the authentication client; each data client joins when its module loads', () => {
+    const early = makeStore();
+    const state = early.getState();
+    expect(Object.keys(state).sort()).toEqual(['authAppApi', 'createUser', 'loggedUser', 'user', 'walletAccount']);
     expect(state.loggedUser).toEqual({ authenticated: false, isWallet: false });
     expect(state.walletAccount).toEqual({});
     expect(state.user).toEqual({});
+
+    // As the lazy screen chunk does: the client arrives after the store was made.
+    const { walletApi } = jest.requireActual<typeof import('@/services/api/wallet/walletApi')>('@/services/api/wallet/walletApi');
+    // Its state is there at once, and its middleware runs in the early store too.
+    expect(early.getState().walletApi).toMatchObject({ queries: {}, config: { reducerPath: 'walletApi', middlewareRegistered: true } });
+    expect(Object.keys(makeStore().getState())).toContain('walletApi');
+    const sub = early.dispatch(walletApi.endpoints.accounts.initiate('U1', { subscribe: true }));
+    expect(walletApi.endpoints.accounts.select('U1')(early.getState()).status).toBe('pending');
+    sub.abort();
+    sub.unsubscribe();
   });
 
   it('setters replace the whole value; the registration data shows under both names', () => {

@@ -3,6 +3,7 @@ import { routeApi } from '@/whitelabel';
 import { createBaseQuery, path, request } from '../baseQuery';
 import type { ChatDepartment, ChatMessage, ListMessagesArgs, SendMessageArgs, SentMessageData, UpdateUserStatusArgs } from './types';
 import type { Envelope } from '../types';
+import { registerClient } from '../registry';
 
 /** The support chat service. Without `urlApiChat` every call ends as a transport error. */
 export const chatApi = createApi({
@@ -24,6 +25,7 @@ export const chatApi = createApi({
     }),
   }),
 });
+registerClient(chatApi);
 
 export const {
   useSendMessageMutation,

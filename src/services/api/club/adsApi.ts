@@ -3,6 +3,7 @@ import { routeApi } from '@/whitelabel';
 import { createBaseQuery, path, request } from '../baseQuery';
 import type { AdSlide, OfferCategoryGroup } from './types';
 import type { ApiEnvelope, Envelope, Id } from '../types';
+import { registerClient } from '../registry';
 
 /** The group put in front of the club's categories; its chip shows a translated label. */
 export function allCategoriesGroup(): OfferCategoryGroup {
@@ -55,5 +56,6 @@ export const adsApi = createApi({
     }),
   }),
 });
+registerClient(adsApi);
 
 export const { useGetAdsQuery, useGetAllCategoriesQuery, useGetCategoryByIdQuery } = adsApi;

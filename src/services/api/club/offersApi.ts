@@ -3,6 +3,7 @@ import { routeApi } from '@/whitelabel';
 import { createBaseQuery, path, request } from '../baseQuery';
 import type { BidChance, OfferDetail, OffersBidArgs } from './types';
 import type { Envelope, Id } from '../types';
+import { registerClient } from '../registry';
 
 /** The club service: one offer's details and offer bids. */
 export const offersApi = createApi({
@@ -19,5 +20,6 @@ export const offersApi = createApi({
     }),
   }),
 });
+registerClient(offersApi);
 
 export const { useGetDetalisOfferQuery, useOffersBidMutation } = offersApi;

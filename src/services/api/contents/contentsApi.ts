@@ -3,6 +3,7 @@ import { routeApi } from '@/whitelabel';
 import { createBaseQuery, request } from '../baseQuery';
 import type { ClassProgress, Course } from './types';
 import type { Envelope, PagedList, PageFilter } from '../types';
+import { registerClient } from '../registry';
 
 /** The contents service: courses and class progress reports. */
 export const contentsApi = createApi({
@@ -18,5 +19,6 @@ export const contentsApi = createApi({
     }),
   }),
 });
+registerClient(contentsApi);
 
 export const { useGetCoursesByFilterMutation, useRegisterClassUserMutation } = contentsApi;

@@ -4,6 +4,7 @@ import { routeApi } from '@/whitelabel';
 import { createBaseQuery, path, request } from '../baseQuery';
 import type { CreatedOrder, CreateOrderArgs, GatewayOrder, GatewayTransactionType, GetPaymentArgs, PaymentPixArgs, PaymentPixData, PaymentStatusData } from './types';
 import type { Envelope, Id } from '../types';
+import { registerClient } from '../registry';
 
 export interface GatewayOrderInput {
   accountCode: string;
@@ -50,5 +51,6 @@ export const gatewayApi = createApi({
     }),
   }),
 });
+registerClient(gatewayApi);
 
 export const { useCreateOrderMutation, usePaymentPixMutation, useGetPaymentMutation } = gatewayApi;

@@ -4,6 +4,7 @@ import { createBaseQuery, path, request } from '../baseQuery';
 import type { AdSlide } from '../club/types';
 import type { AppNotificationDetails, AppNotificationEntry, BoardRow, NotificationCountAnswer } from './types';
 import type { Envelope, Id } from '../types';
+import { registerClient } from '../registry';
 
 /** The notification service: notifications, the home board and slides by app module. */
 export const notificationApi = createApi({
@@ -37,6 +38,7 @@ export const notificationApi = createApi({
     }),
   }),
 });
+registerClient(notificationApi);
 
 export const {
   useGetNotificationsQuery,

@@ -3,6 +3,7 @@ import { routeApi } from '@/whitelabel';
 import { createBaseQuery, path, request } from '../baseQuery';
 import type { AnswerOption, AnswerResult, QuestionAnswerBody, SurveyQuestion, SurveySummary } from './types';
 import type { Envelope, Id } from '../types';
+import { registerClient } from '../registry';
 
 /** The survey service: surveys, their questions and answer options, and answering. */
 export const surveyApi = createApi({
@@ -29,6 +30,7 @@ export const surveyApi = createApi({
     }),
   }),
 });
+registerClient(surveyApi);
 
 export const {
   useGetQuestionsQuery,

@@ -3,6 +3,7 @@ import { routeApi } from '@/whitelabel';
 import { createBaseQuery, path, request } from '../baseQuery';
 import type { CreatePasswordArgs, CreateUserArgs, UpdatePhotoArgs } from './types';
 import type { Envelope, Id } from '../types';
+import { registerClient } from '../registry';
 
 /** The authentication and users service: registration, account closing, transaction password, photo. */
 export const userApi = createApi({
@@ -29,6 +30,7 @@ export const userApi = createApi({
     }),
   }),
 });
+registerClient(userApi);
 
 export const {
   useGetUserQuery,

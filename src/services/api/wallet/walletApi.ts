@@ -3,6 +3,7 @@ import { routeApi } from '@/whitelabel';
 import { createBaseQuery, path, request } from '../baseQuery';
 import type { AccountOperation, AccountRankingArgs, BillingCharge, CreateBillingBody, CreateWalletBody, EditPropertiesInfoArgs, ExchangeBody, ExchangeCalculateBody, ExchangePriceData, GetAccountByKeyArgs, Ownership, PaymentBody, RankPeriod, RankUser, TransferBody, WalletAccount, WalletCustomer, WalletTransaction } from './types';
 import type { Envelope, PagedList, PageFilter } from '../types';
+import { registerClient } from '../registry';
 
 /** The wallet service: accounts, charges, payments, transfers, exchange, ranks and properties. */
 export const walletApi = createApi({
@@ -74,6 +75,7 @@ export const walletApi = createApi({
     }),
   }),
 });
+registerClient(walletApi);
 
 export const {
   useAccountsQuery,

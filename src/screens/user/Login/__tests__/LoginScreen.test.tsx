@@ -9,7 +9,7 @@ import { navigationRef } from '@/navigation/navigation';
 import type { ScreenMap } from '@/app/screenRegistry';
 import { biometrics, type BiometricAvailability, type BiometricPromptResult } from '@/platform/biometrics';
 import { credentialStore } from '@/platform/credentialStore';
-import * as api from '@/services/api';
+import * as clientRegistry from '@/services/api/registry';
 import { ButtonCustom } from '@/components/ButtonCustom';
 import { installFetch, ok, type Answer, type SentRequest } from '@/test/fakeFetch';
 import { renderScreen } from '@/test/render';
@@ -114,7 +114,7 @@ describe('sign-in outcome', () => {
   ] as [string, Reply, string | null][])('%s', async (_name, answer, errorText) => {
     signInAnswer = answer;
     await AsyncStorage.setItem('tokenMfa', 'stale-recovery');
-    const resetCaches = jest.spyOn(api, 'resetUserCaches');
+    const resetCaches = jest.spyOn(clientRegistry, 'resetUserCaches');
     const store = renderLogin();
     await settle();
     typeIn('ana@x.com', 'segredo');
