@@ -4,7 +4,7 @@
  * the lazy screen chunk instead of the start-up bundle.
  *
  * A new client: `registerClient(xApi)` right after its `createApi`, and its type in the store's
- * `LazyClients` (src/store/index.ts). The app-authentication client is not a data client: the
+ * `LazyClients` (src/store/makeStore.ts). The app-authentication client is not a data client: the
  * store holds it from the start and sign-outs keep its state.
  */
 import type { Action, Dispatch, Middleware, Reducer } from '@reduxjs/toolkit';
