@@ -1,6 +1,6 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import { useRefetchOnLaterFocus } from '@/navigation/useRefetchOnLaterFocus';
 import { useTranslation } from 'react-i18next';
 import { useAppNavigation } from '@/navigation/navigation';
 import { Loading } from '@/components/Loading';
@@ -30,16 +30,7 @@ export function NotificationsScreen() {
   });
 
   // Opening the screen already asks for the list; only later focuses ask again.
-  const focusedBefore = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (!focusedBefore.current) {
-        focusedBefore.current = true;
-        return;
-      }
-      refetch();
-    }, [refetch]),
-  );
+  useRefetchOnLaterFocus(refetch);
 
   if (data === undefined && (isFetching || isUninitialized)) return <Loading title={loadingTexts.title} message={loadingTexts.message} />;
 

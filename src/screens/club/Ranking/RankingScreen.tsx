@@ -1,6 +1,6 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, Text, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import { useRefetchOnLaterFocus } from '@/navigation/useRefetchOnLaterFocus';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
@@ -28,16 +28,7 @@ function RankingTable({ rankId, title }: { rankId: string | number; title: strin
   const [refreshing, setRefreshing] = useState(false);
 
   // Opening the screen reads the rows; each later focus reads them again.
-  const focusedBefore = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (!focusedBefore.current) {
-        focusedBefore.current = true;
-        return;
-      }
-      refetch();
-    }, [refetch]),
-  );
+  useRefetchOnLaterFocus(refetch);
 
   const onRefresh = () => {
     setRefreshing(true);
