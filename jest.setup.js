@@ -1,4 +1,7 @@
 /* global jest */
+// Every text table, as the lazy screen chunk adds them in the app.
+require('./src/locales/laterTables');
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -2,11 +2,13 @@
  * Every screen after sign-in, in one module: on web it is the one lazy chunk (see
  * `screenRegistry.ts`), loaded once the sign-in screen is drawn. Import nothing from here
  * outside the registry, or the screens land in the entry bundle again. It also brings the
- * root-level hosts that only these screens use (`ChunkHosts`).
+ * root-level hosts and the text tables that only these screens use (`ChunkHosts`, laterTables).
  *
  * Add a screen with one line here, keyed by its route name, and one line in the registry.
  */
 import type { ComponentType } from 'react';
+// The text tables that only these screens read arrive with them (all three languages).
+import '../locales/laterTables';
 import type { RouteName } from '../navigation/routes';
 import { SignupScreen } from '../screens/user/Signup/SignupScreen';
 import { TermsServiceScreen } from '../screens/user/TermsService/TermsServiceScreen';

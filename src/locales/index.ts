@@ -1,8 +1,7 @@
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import ptBr, { type ptBrTables } from './ptBr';
-import enUs from './enUs';
-import ptPt from './ptPt';
+import type { ptBrTables } from './ptBr';
+import { startTables, type Tables } from './startTables';
 
 export const LANGUAGES = ['ptBr', 'ptPt', 'enUs'] as const;
 export type LanguageCode = (typeof LANGUAGES)[number];
@@ -11,7 +10,12 @@ export type Namespace = (typeof NAMESPACES)[number];
 /** The app's own texts: every text a screen needs that the tables above do not hold. */
 export const APP_NAMESPACE = 'App';
 
-export const resources = { ptBr, enUs, ptPt };
+/** Every table loaded so far, per language: the start-up tables, then those added (`addTables`). */
+export const resources: Record<LanguageCode, Tables> = {
+  ptBr: { ...startTables.ptBr },
+  enUs: { ...startTables.enUs },
+  ptPt: { ...startTables.ptPt },
+};
 
 /** The keys of one namespace: the type of a text key that arrives from a table at run time. */
 export type TextKey<NS extends keyof typeof ptBrTables> = Extract<keyof (typeof ptBrTables)[NS], string>;
@@ -24,6 +28,16 @@ export function isLanguageCode(value: unknown): value is LanguageCode {
 }
 
 let started = false;
+
+/** Adds tables in every language: before the set-up they join its resources, after it the instance. */
+export function addTables(tables: Record<LanguageCode, Tables>): void {
+  for (const lng of LANGUAGES) {
+    for (const [ns, texts] of Object.entries(tables[lng])) {
+      resources[lng][ns] = texts;
+      if (started) i18n.addResourceBundle(lng, ns, texts, true, true);
+    }
+  }
+}
 
 /** Runs once per process: three languages, seven namespaces, `ptBr` current. A missing key shows as the key. */
 export function setupI18n(): typeof i18n {
