@@ -18,4 +18,9 @@ describe('the fault sweep table', () => {
     expect([...swept, ...pending].filter((e) => !known.has(e))).toEqual([]);
     expect([...swept].filter((e) => pending.has(e))).toEqual([]);
   });
+
+  it('has one row per endpoint and fault', () => {
+    const keys = FAULT_ROWS.map((r) => `${r.endpoint} ${r.fault}`);
+    expect(keys.filter((k, i) => keys.indexOf(k) !== i)).toEqual([]);
+  });
 });

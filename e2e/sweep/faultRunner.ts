@@ -1,0 +1,56 @@
+import type { Page } from '@playwright/test';
+import { test, expect, type Fault } from '../fixtures';
+import { shown } from '../walletHelpers';
+import type { FaultKind, FaultRow } from './faultTypes';
+
+/**
+ * Drives fault rows: each row brings its screen to the call, puts the fault in force, makes the
+ * call and checks what stands on screen: no page error, not blank, no success after a failed
+ * write, and after a slow answer the screen still takes it.
+ */
+export const FAULT_MESSAGE = 'Falha simulada.';
+export const FAULT_DELAY_MS = 10_000;
+
+export function faultOf(row: FaultRow): Fault {
+  const base = { path: row.path, method: row.method };
+  const byKind: Record<FaultKind, Fault> = {
+    code: { ...base, kind: 'code', code: '422', message: FAULT_MESSAGE },
+    http500: { ...base, kind: 'http500', message: FAULT_MESSAGE },
+    badJson: { ...base, kind: 'badJson' },
+    // Every hit: the browser itself resends a request whose kept-alive connection was dropped.
+    drop: { ...base, kind: 'drop' },
+    delay: { ...base, kind: 'delay', delayMs: FAULT_DELAY_MS },
+  };
+  return byKind[row.fault];
+}
+
+export interface FaultDriver {
+  /** Brings the screen to the point where `act` makes the call (may be nothing). */
+  before: (page: Page) => Promise<void>;
+  /** Makes the call: a press, or opening the screen. */
+  act: (page: Page) => Promise<void>;
+  /** A test id that only a success shows; it must be absent after a fault other than delay. */
+  success?: string;
+}
+
+export function runFaultRows(rows: readonly FaultRow[], drivers: Record<string, FaultDriver>): void {
+  test.describe.configure({ mode: 'parallel' });
+  for (const row of rows) {
+    test(`${row.endpoint} under ${row.fault}`, async ({ page, mock, pageErrors }) => {
+      test.fail(row.knownFailure !== undefined, row.knownFailure);
+      if (row.fault === 'delay') test.setTimeout(60_000);
+      const driver = drivers[row.driver];
+      if (!driver) throw new Error(`no driver named ${row.driver}`);
+      await driver.before(page);
+      await mock.fault(faultOf(row));
+      await driver.act(page);
+
+      const target = shown(page, row.expect.testId);
+      await expect(target).toBeVisible({ timeout: row.fault === 'delay' ? FAULT_DELAY_MS + 10_000 : 10_000 });
+      if (row.expect.text !== undefined) await expect(target).toHaveText(row.expect.text);
+      if (row.fault !== 'delay' && driver.success !== undefined) await expect(shown(page, driver.success)).toHaveCount(0);
+      expect(await page.evaluate(() => document.body.innerText.trim().length)).toBeGreaterThan(0);
+      expect(pageErrors.map((e) => e.message)).toEqual([]);
+    });
+  }
+}

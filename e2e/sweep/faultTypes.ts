@@ -1,0 +1,46 @@
+/**
+ * The fault sweep's row shape. Each area's table (faults/<area>.table.ts) is pure data that a
+ * Jest test can read; its journeys (faults/<area>.e2e.ts) hold the drivers that bring a screen to
+ * the call.
+ */
+export type FaultKind = 'code' | 'http500' | 'badJson' | 'drop' | 'delay';
+
+export const FAULTS: readonly FaultKind[] = ['code', 'http500', 'badJson', 'drop', 'delay'];
+
+/** What stands on screen afterwards: a test id, and the text it shows when it matters. */
+export interface FaultExpect {
+  testId: string;
+  text?: string | RegExp;
+}
+
+export interface FaultRow {
+  /** `client.endpoint`, as named in the clients under src/services/api. */
+  endpoint: string;
+  method: string;
+  /** The path the mock back end answers (exact, without the query). */
+  path: string;
+  /** The driver, in the area's journeys file, that brings its screen to the call and makes it. */
+  driver: string;
+  fault: FaultKind;
+  expect: FaultExpect;
+  /** Set when the row finds a fault in a screen not yet mended: the reason. */
+  knownFailure?: string;
+}
+
+/** The endpoint's five rows, one per fault, with what each leaves on screen. */
+export function rowsFor(
+  endpoint: string,
+  method: string,
+  path: string,
+  driver: string,
+  expectFor: Record<FaultKind, FaultExpect>,
+): FaultRow[] {
+  return FAULTS.map((fault) => ({ endpoint, method, path, driver, fault, expect: expectFor[fault] }));
+}
+
+/** One area's table. */
+export interface FaultArea {
+  rows: FaultRow[];
+  /** Endpoints the area's screens call that have no rows yet. */
+  pending: readonly string[];
+}
