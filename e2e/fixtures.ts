@@ -33,6 +33,10 @@ export class MockControl {
   async fault(f: Fault): Promise<void> {
     expect((await this.request.post('/__control/faults', { data: f })).ok()).toBeTruthy();
   }
+  /** Removes every fault in force: the service answers normally again. */
+  async clearFaults(): Promise<void> {
+    expect((await this.request.delete('/__control/faults')).ok()).toBeTruthy();
+  }
   /** Every pending Pix charge is paid from the next service request on. */
   async settlePix(): Promise<void> {
     expect((await this.request.post('/__control/pix/settle')).ok()).toBeTruthy();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, type Fault } from '../fixtures';
+import { test, expect, type Fault, type MockControl } from '../fixtures';
 import { shown } from '../walletHelpers';
 import type { FaultKind, FaultRow } from './faultTypes';
 
@@ -24,13 +24,23 @@ export function faultOf(row: FaultRow): Fault {
   return byKind[row.fault];
 }
 
+/** Where the fault goes when the call's path holds a code that only the run makes (an order's). */
+export interface FaultAt {
+  path: string;
+}
+
 export interface FaultDriver {
-  /** Brings the screen to the point where `act` makes the call (may be nothing). */
-  before: (page: Page) => Promise<void>;
+  /**
+   * Brings the screen to the point where `act` makes the call (may be nothing). Returns the
+   * call's path when the row's path has a part known only now (`:orderCode`).
+   */
+  before: (page: Page) => Promise<void | FaultAt>;
   /** Makes the call: a press, or opening the screen. */
-  act: (page: Page) => Promise<void>;
+  act: (page: Page, mock: MockControl) => Promise<void>;
   /** A test id that only a success shows; it must be absent after a fault other than delay. */
   success?: string;
+  /** Further checks of what the member sees and can do, once the row's expectation stands. */
+  after?: (page: Page, row: FaultRow, mock: MockControl) => Promise<void>;
 }
 
 export function runFaultRows(rows: readonly FaultRow[], drivers: Record<string, FaultDriver>): void {
@@ -41,14 +51,15 @@ export function runFaultRows(rows: readonly FaultRow[], drivers: Record<string, 
       if (row.fault === 'delay') test.setTimeout(60_000);
       const driver = drivers[row.driver];
       if (!driver) throw new Error(`no driver named ${row.driver}`);
-      await driver.before(page);
-      await mock.fault(faultOf(row));
-      await driver.act(page);
+      const at = await driver.before(page);
+      await mock.fault(at ? { ...faultOf(row), path: at.path } : faultOf(row));
+      await driver.act(page, mock);
 
       const target = shown(page, row.expect.testId);
       await expect(target).toBeVisible({ timeout: row.fault === 'delay' ? FAULT_DELAY_MS + 10_000 : 10_000 });
       if (row.expect.text !== undefined) await expect(target).toHaveText(row.expect.text);
       if (row.fault !== 'delay' && driver.success !== undefined) await expect(shown(page, driver.success)).toHaveCount(0);
+      if (driver.after) await driver.after(page, row, mock);
       expect(await page.evaluate(() => document.body.innerText.trim().length)).toBeGreaterThan(0);
       expect(pageErrors.map((e) => e.message)).toEqual([]);
     });

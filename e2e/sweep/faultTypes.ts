@@ -17,7 +17,10 @@ export interface FaultRow {
   /** `client.endpoint`, as named in the clients under src/services/api. */
   endpoint: string;
   method: string;
-  /** The path the mock back end answers (exact, without the query). */
+  /**
+   * The path the mock back end answers (exact, without the query). A `:name` part stands for a
+   * code the service makes during the run; the driver's `before` gives the real path.
+   */
   path: string;
   /** The driver, in the area's journeys file, that brings its screen to the call and makes it. */
   driver: string;
@@ -36,6 +39,11 @@ export function rowsFor(
   expectFor: Record<FaultKind, FaultExpect>,
 ): FaultRow[] {
   return FAULTS.map((fault) => ({ endpoint, method, path, driver, fault, expect: expectFor[fault] }));
+}
+
+/** One outcome for every failure, and what the slow answer leaves once it arrives. */
+export function failedOr(failed: FaultExpect, delay: FaultExpect): Record<FaultKind, FaultExpect> {
+  return { code: failed, http500: failed, badJson: failed, drop: failed, delay };
 }
 
 /** One area's table. */

@@ -10,6 +10,7 @@ import { digitIdParam, recordParam, textParam } from '../shared/params';
 import { useGetCategoryByIdQuery } from '@/services/api';
 import type { OfferSummary } from '@/services/api';
 import { ClubEmptyState } from '../shared/ClubEmptyState';
+import { ClubLoadFailed } from '../shared/ClubLoadFailed';
 import { styles } from './styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Category'>;
@@ -25,6 +26,7 @@ const LOADING_MESSAGE = 'Loading';
 /** Every offer of one category, as a grid of cards. */
 export function CategoryScreen({ navigation, route }: Props) {
   const { t } = useTranslation('Club');
+  const { t: tApp } = useTranslation('App');
   const [texts] = useState(() => ({ title: t('Wait'), message: LOADING_MESSAGE }));
   const nav = useAppNavigation();
   const { width } = useWindowDimensions();
@@ -43,6 +45,13 @@ export function CategoryScreen({ navigation, route }: Props) {
 
   if (categoryId === null) return <ClubEmptyState testID="category-empty-state" />;
   if (query.isLoading && query.data === undefined) return <Loading title={texts.title} message={texts.message} />;
+  if (query.isError && query.data === undefined) {
+    return (
+      <View style={styles.screen} testID="category-screen">
+        <ClubLoadFailed message={tApp('ClubOffersLoadFailed')} onRetry={query.refetch} testID="category-load-failed" />
+      </View>
+    );
+  }
 
   const cardWidth = categoryCardWidth(width);
   return (

@@ -17,6 +17,7 @@ import { log } from '@/lib/log';
 import { useAppSelector } from '@/store/hooks';
 import { AccessRulesBlock } from '../shared/AccessRulesBlock';
 import { ClubEmptyState } from '../shared/ClubEmptyState';
+import { ClubLoadFailed } from '../shared/ClubLoadFailed';
 import { useRefetchOnChange } from '../shared/useRefetchOnChange';
 import { offerPlaces, offerPress, offerView } from './offerRules';
 import { styles } from './styles';
@@ -28,6 +29,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Details'>;
 /** One offer of the club: picture, texts, conditions, coupon, places and the server's action button. */
 export function DetailsScreen({ navigation, route }: Props) {
   const { t } = useTranslation('Club');
+  const { t: tApp } = useTranslation('App');
   const [texts] = useState(() => ({ title: t('Wait'), message: t('LoadingOfferInfo') }));
   const nav = useAppNavigation();
   const productId = digitIdParam(route.params?.productId);
@@ -47,7 +49,19 @@ export function DetailsScreen({ navigation, route }: Props) {
   }, [navigation, title]);
 
   if (productId === null) return <ClubEmptyState testID="details-empty-state" />;
-  if (offerQuery.isFetching || !detail || !offer) return <Loading title={texts.title} message={texts.message} />;
+  if (offerQuery.isFetching) return <Loading title={texts.title} message={texts.message} />;
+  // The read ended without an offer (failed, or answered without one): said so, with a way to ask
+  // again and the bottom bar, since a link may have opened this screen with nothing below it.
+  if (!detail || !offer) {
+    return (
+      <View style={styles.screen}>
+        <View style={styles.scroll}>
+          <ClubLoadFailed message={tApp('ClubOfferLoadFailed')} onRetry={offerQuery.refetch} testID="details-load-failed" />
+        </View>
+        <Tabs iconType="home" />
+      </View>
+    );
+  }
 
   const view = offerView(detail, loggedUser.authenticated);
 

@@ -110,6 +110,23 @@ describe('offer details', () => {
     expect(view.store.getState().walletAccount).toEqual({});
   });
 
+  it.each([
+    ['a failing read', { status: 500, body: { code: '500' } }],
+    ['no connection', { drop: true as const }],
+    ['another code without the offer', { body: { code: '404', message: 'x', data: null } }],
+  ])('%s: the screen says the offer could not be read, keeps the bar, and reads again on the button', async (_case, answer) => {
+    let next: object = answer;
+    const sent = installFetch({ '/offers/findById/1': () => next });
+    renderWithStore(<DetailsScreen navigation={mockNavigation as never} route={{ key: 'd', name: 'Details', params: { productId: '1' } } as never} />);
+    expect(await screen.findByTestId('details-load-failed')).toHaveTextContent('Não foi possível carregar a oferta. Verifique sua conexão e tente novamente.');
+    expect(screen.getByTestId('tabs')).toBeTruthy();
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+    next = ok(offerDetail());
+    fireEvent.press(screen.getByTestId('details-load-failed-retry'));
+    expect(await screen.findByTestId('details-title')).toHaveTextContent('Bistrô Aurora');
+    expect(offerReads(sent)).toBe(2);
+  });
+
   it.each([undefined, { productId: 'abc' }, { productId: '1; DROP' }, { productId: -1 }])('unusable parameters %j: empty page, no request', (params) => {
     const { sent } = renderDetails(params, offerDetail(), member);
     expect(screen.getByTestId('details-empty-state')).toBeTruthy();

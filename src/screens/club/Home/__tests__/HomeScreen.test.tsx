@@ -12,7 +12,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ dispatch: mockDispatch, canGoBack: () => false, goBack: jest.fn(), getState: () => undefined }),
 }));
 
-type QueryState = { data?: unknown; isLoading: boolean; refetch: jest.Mock };
+type QueryState = { data?: unknown; isLoading: boolean; isError?: boolean; refetch: jest.Mock };
 let mockAds: QueryState;
 let mockGroups: QueryState;
 jest.mock('@/services/api', () => ({
@@ -173,6 +173,23 @@ describe('category block', () => {
       expect.objectContaining({ name: 'Category', params: { categoryId: 5 } }),
       expect.objectContaining({ name: 'Details', params: { categoryId: 5, productId: 52 } }),
     ]);
+  });
+
+  it('a failed read with nothing read before says so, and asks again on the button', () => {
+    mockGroups = { ...query(undefined), isError: true };
+    render(<Categories />);
+    expect(screen.getByTestId('categories-load-failed')).toHaveTextContent('Não foi possível carregar as ofertas. Verifique sua conexão e tente novamente.');
+    expect(screen.queryAllByTestId(/^category-chip-/)).toEqual([]);
+    fireEvent.press(screen.getByTestId('categories-load-failed-retry'));
+    expect(mockGroups.refetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed reload keeps the groups shown', () => {
+    const view = render(<Categories />);
+    mockGroups = { ...query(answer()), isError: true };
+    view.rerender(<Categories />);
+    expect(sections()).toEqual(['category-section-1', 'category-section-5']);
+    expect(screen.queryByTestId('categories-load-failed')).toBeNull();
   });
 
   it.each([undefined, null, {}, [null, { offers: [] }]])('an unusable answer %j draws an empty block', (data) => {

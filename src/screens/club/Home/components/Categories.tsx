@@ -7,12 +7,14 @@ import { Loading } from '@/components/Loading';
 import { useGetAllCategoriesQuery, type OfferCategoryGroup, type OfferSummary } from '@/services/api';
 import { useAppSelector } from '@/store/hooks';
 import { useRefetchOnChange } from '@/screens/club/shared/useRefetchOnChange';
+import { ClubLoadFailed } from '@/screens/club/shared/ClubLoadFailed';
 import { ALL_CATEGORIES_ID, chooseCategory, copyGroups, sameAnswer, visibleSections } from '../homeRules';
 import { styles } from '../styles';
 
 /** The category chips and, below them, one section of offer cards per chosen category. */
 export function Categories() {
   const { t } = useTranslation('Club');
+  const { t: tApp } = useTranslation('App');
   const [texts] = useState(() => ({ title: t('Wait'), message: t('LoadingOfferInfo') }));
   const nav = useAppNavigation();
 
@@ -31,6 +33,10 @@ export function Categories() {
   }, [answer]);
 
   if (groupsQuery.isLoading && groups === null) return <Loading title={texts.title} message={texts.message} />;
+  // A failed read with nothing read before: said so, not left as an empty block.
+  if (groupsQuery.isError && groups === null) {
+    return <ClubLoadFailed message={tApp('ClubOffersLoadFailed')} onRetry={groupsQuery.refetch} testID="categories-load-failed" />;
+  }
   const kept = groups ?? [];
   const titleOf = (g: OfferCategoryGroup) => (g.category.id === ALL_CATEGORIES_ID ? t('AllCategories') : g.category.name);
 

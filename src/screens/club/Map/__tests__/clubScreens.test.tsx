@@ -46,16 +46,28 @@ describe('category grid', () => {
     expect(opened()).toEqual([expect.objectContaining({ name: 'Details', params: { categoryId: '2', productId: 3 } })]);
   });
 
-  it.each([
-    ['a failing call', { status: 500, body: { code: '500' } }],
-    ['no data', ok(null)],
-    ['an empty list', ok([])],
-  ])('%s: heading without name, empty grid', async (_case, answer) => {
-    installFetch({ '/offers/findAllOffersHomeByCategoryId/2': answer });
+  it('an empty list: heading without name, empty grid', async () => {
+    installFetch({ '/offers/findAllOffersHomeByCategoryId/2': ok([]) });
     renderWithStore(<CategoryScreen navigation={mockNavigation as never} route={routeOf('Category', { categoryId: 2 })} />);
     expect(await screen.findByTestId('category-screen')).toBeTruthy();
     expect(screen.getByTestId('category-name')).toHaveTextContent('');
     expect(screen.queryAllByTestId(/^category-card-/)).toHaveLength(0);
+    expect(screen.queryByTestId('category-load-failed')).toBeNull();
+  });
+
+  it.each([
+    ['a failing call', { status: 500, body: { code: '500' } }],
+    ['no data', ok(null)],
+  ])('%s: the offers could not be read, said so; trying again shows them', async (_case, answer) => {
+    let next = answer;
+    installFetch({ '/offers/findAllOffersHomeByCategoryId/2': () => next });
+    renderWithStore(<CategoryScreen navigation={mockNavigation as never} route={routeOf('Category', { categoryId: 2 })} />);
+    expect(await screen.findByTestId('category-load-failed')).toHaveTextContent('Não foi possível carregar as ofertas. Verifique sua conexão e tente novamente.');
+    expect(screen.queryAllByTestId(/^category-card-/)).toHaveLength(0);
+    next = ok([group]);
+    fireEvent.press(screen.getByTestId('category-load-failed-retry'));
+    expect(await screen.findByTestId('category-name')).toHaveTextContent('Viagens');
+    expect(screen.getAllByTestId(/^category-card-/)).toHaveLength(3);
   });
 
   it('an unusable category id sends nothing', () => {
