@@ -17,8 +17,14 @@ export function usePolling(read: () => void): void {
     latest.current = read;
   });
   useEffect(() => {
-    const timer = setInterval(() => latest.current(), POLL_MS);
-    return () => clearInterval(timer);
+    let open = true;
+    const timer = setInterval(() => {
+      if (open) latest.current();
+    }, POLL_MS);
+    return () => {
+      open = false;
+      clearInterval(timer);
+    };
   }, []);
 }
 
@@ -36,7 +42,11 @@ export function usePresence(chatId: Id | null, report: (chatId: Id, status: Chat
   });
   useEffect(() => {
     if (chatId === null) return undefined;
-    const send = (status: ChatStatus) => latest.current(chatId, status);
+    // Once stopped, a tick or a state change that still arrives reports nothing.
+    let stopped = false;
+    const send = (status: ChatStatus) => {
+      if (!stopped) latest.current(chatId, status);
+    };
     let front = inFront(appState.current()) || appState.current() === 'unknown';
     if (front) send('online');
     const timer = setInterval(() => {
@@ -55,6 +65,7 @@ export function usePresence(chatId: Id | null, report: (chatId: Id, status: Chat
       clearInterval(timer);
       stop();
       send('offline');
+      stopped = true;
     };
   }, [chatId]);
 }

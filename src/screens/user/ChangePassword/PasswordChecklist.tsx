@@ -22,9 +22,16 @@ export function PasswordChecklist({ password, confirmation, label, labelColor, o
     report.current = onChange;
   }, [onChange]);
 
+  // A report for texts that changed since, or after the list closed, is never given.
   useEffect(() => {
-    const timer = setTimeout(() => report.current?.(meetsPasswordRules(password, confirmation)), CHECKLIST_REPORT_MS);
-    return () => clearTimeout(timer);
+    let current = true;
+    const timer = setTimeout(() => {
+      if (current) report.current?.(meetsPasswordRules(password, confirmation));
+    }, CHECKLIST_REPORT_MS);
+    return () => {
+      current = false;
+      clearTimeout(timer);
+    };
   }, [password, confirmation]);
 
   return (

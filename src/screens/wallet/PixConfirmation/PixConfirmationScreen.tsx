@@ -93,6 +93,7 @@ export function PixConfirmationScreen({ route }: Props) {
     if (orderCode === null || paymentCode === null) return undefined;
     let open = true;
     const timer = setTimeout(async () => {
+      if (!open) return;
       const call = dispatch(gatewayApi.endpoints.getPayment.initiate({ orderCode, paymentCode }));
       let paid = false;
       try {
