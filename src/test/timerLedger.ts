@@ -149,3 +149,18 @@ export function installTimerLedger(): TimerLedger {
     uninstall: () => restore.reverse().forEach((r) => r()),
   };
 }
+
+/**
+ * Gives the global object a window's `addEventListener` and `removeEventListener` (Jest's phone
+ * preset has none), so web code that listens on the window can run; returns their removal.
+ */
+export function installWindowEvents(): () => void {
+  const win = globalThis as unknown as { addEventListener?: unknown; removeEventListener?: unknown };
+  const target = new EventTarget();
+  win.addEventListener = target.addEventListener.bind(target);
+  win.removeEventListener = target.removeEventListener.bind(target);
+  return () => {
+    delete win.addEventListener;
+    delete win.removeEventListener;
+  };
+}

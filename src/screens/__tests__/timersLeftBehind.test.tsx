@@ -28,7 +28,7 @@ import { makeStore, setLoggedUser } from '@/store';
 import { account, exchangeQuote } from '@/test/fixtures';
 import { installFetch, ok, type AnswerTable } from '@/test/fakeFetch';
 import { renderScreen } from '@/test/render';
-import { installTimerLedger, type Live, type TimerLedger } from '@/test/timerLedger';
+import { installTimerLedger, installWindowEvents, type Live, type TimerLedger } from '@/test/timerLedger';
 
 jest.mock('@/lib/log', () => ({ log: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 // The web build's page frame, whose message listener sits on the window.
@@ -169,13 +169,11 @@ function world(o: ReturnType<typeof open>) {
 }
 
 let ledger: TimerLedger;
-const win = globalThis as unknown as { addEventListener?: unknown; removeEventListener?: unknown };
+let removeWindow: () => void;
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   // A window for the web page frame to listen on.
-  const target = new EventTarget();
-  win.addEventListener = target.addEventListener.bind(target);
-  win.removeEventListener = target.removeEventListener.bind(target);
+  removeWindow = installWindowEvents();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
   jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
@@ -184,8 +182,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   ledger.uninstall();
-  delete win.addEventListener;
-  delete win.removeEventListener;
+  removeWindow();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

@@ -4,7 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import { makeLinking } from '@/navigation/linking';
 import { appState } from '@/platform/appState';
 import { PasswordChecklist } from '@/screens/user/ChangePassword/PasswordChecklist';
-import { installTimerLedger, originOf, type TimerLedger } from '../timerLedger';
+import { installTimerLedger, installWindowEvents, originOf, type TimerLedger } from '../timerLedger';
 
 const stack = (...frames: string[]) => ['Error', '    at wrap (/repo/src/test/timerLedger.ts:60:20)', ...frames].join('\n');
 const APP = '    at setTimeout (/repo/src/screens/club/Chat/presence.ts:20:19)';
@@ -24,22 +24,19 @@ describe('originOf', () => {
 });
 
 describe('installTimerLedger', () => {
-  const win = globalThis as unknown as { addEventListener?: unknown; removeEventListener?: unknown };
-  const installed = () => ({ setTimeout, clearInterval, window: win.addEventListener, appState: AppState.addEventListener });
+  const installed = () => ({ setTimeout, clearInterval, window: globalThis.addEventListener, appState: AppState.addEventListener });
   let ledger: TimerLedger;
   let before: ReturnType<typeof installed>;
+  let removeWindow: () => void;
   beforeEach(() => {
     jest.useFakeTimers();
-    const target = new EventTarget();
-    win.addEventListener = target.addEventListener.bind(target);
-    win.removeEventListener = target.removeEventListener.bind(target);
+    removeWindow = installWindowEvents();
     before = installed();
     ledger = installTimerLedger();
   });
   afterEach(() => {
     ledger.uninstall();
-    delete win.addEventListener;
-    delete win.removeEventListener;
+    removeWindow();
     jest.useRealTimers();
   });
 
