@@ -12,6 +12,7 @@ import { makeLinking, deeplinkOf } from '../navigation/linking';
 import { navigationRef } from '../navigation/navigation';
 import { ChunkHosts } from './chunkScreen';
 import { Router } from './Router';
+import { startGateCalls } from './gateCalls';
 import { PermissionComponent } from './PermissionComponent';
 import { hasScreen } from './screenRegistry';
 import { startSplashAndPush, startTasks } from './startupDeps';
@@ -37,6 +38,8 @@ export function App() {
     let mounted = true;
     startSplashAndPush();
     startTasks().then(() => {
+      // The gate's calls go out now, while the navigation tree below is drawn.
+      startGateCalls(store.dispatch, store.getState);
       if (mounted) setBusy(false);
     });
     return () => {
