@@ -1,23 +1,9 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type MockControl } from './fixtures';
-
-const ANA = { login: 'ana@kestrova.test', password: 'Senha@123' };
-
-/** The brand's legal pages live outside the app; the journeys serve a small stand-in page. */
-async function serveLegalPages(page: Page): Promise<void> {
-  await page.route('https://kestrova.example.com/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body><h1>Termos de uso</h1></body></html>' }),
-  );
-}
+import { openMenu, PNG, serveLegalPages, signIn } from './userAccessHelpers';
 
 /** The stack keeps the screens below the top one in the page: only the shown one counts. */
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-async function signIn(page: Page, login = ANA.login, password = ANA.password): Promise<void> {
-  await shown(page, 'login-input').fill(login);
-  await shown(page, 'password-input').fill(password);
-  await shown(page, 'login-submit').click();
-}
 
 async function dismissAlert(page: Page, title: string): Promise<void> {
   await expect(page.getByTestId('alert-title')).toHaveText(title);
@@ -77,15 +63,6 @@ test.describe('registration', () => {
     expect(pageErrors).toEqual([]);
   });
 });
-
-/** Signs Ana in and opens the user tab. */
-async function openMenu(page: Page): Promise<void> {
-  await page.goto('/');
-  await signIn(page);
-  await expect(page.getByTestId('board-screen')).toBeVisible();
-  await shown(page, 'tab-MenuUser').click();
-  await expect(page.getByTestId('menu-member')).toBeVisible();
-}
 
 test.describe('user menu', () => {
   test('a guest sees the sign-in invitation and the three public rows', async ({ page }) => {
@@ -262,9 +239,3 @@ test.describe('account closing', () => {
     await expect(shown(page, 'login-error')).toHaveText('Usuário ou senha inválidos.');
   });
 });
-
-/** A 1×1 PNG. */
-const PNG = Buffer.from(
-  '89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c4890000000d49444154789c63f8cfc0f01f0005000201e2273b9b0000000049454e44ae426082',
-  'hex',
-);

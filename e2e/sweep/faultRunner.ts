@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type Fault, type MockControl } from '../fixtures';
 import { shown } from '../walletHelpers';
-import type { FaultKind, FaultRow } from './faultTypes';
+import type { FaultExpect, FaultKind, FaultRow } from './faultTypes';
 
 /**
  * Drives fault rows: each row brings its screen to the call, puts the fault in force, makes the
@@ -43,6 +43,14 @@ export interface FaultDriver {
   after?: (page: Page, row: FaultRow, mock: MockControl) => Promise<void>;
 }
 
+async function expectShown(page: Page, want: FaultExpect, timeout: number): Promise<void> {
+  const target = shown(page, want.testId);
+  await expect(target).toBeVisible({ timeout });
+  if (want.text !== undefined) await expect(target).toHaveText(want.text, { timeout });
+  if (want.value !== undefined) await expect(target).toHaveValue(want.value, { timeout });
+  for (const other of want.with ?? []) await expectShown(page, other, 10_000);
+}
+
 export function runFaultRows(rows: readonly FaultRow[], drivers: Record<string, FaultDriver>): void {
   test.describe.configure({ mode: 'parallel' });
   for (const row of rows) {
@@ -55,9 +63,7 @@ export function runFaultRows(rows: readonly FaultRow[], drivers: Record<string, 
       await mock.fault(at ? { ...faultOf(row), path: at.path } : faultOf(row));
       await driver.act(page, mock);
 
-      const target = shown(page, row.expect.testId);
-      await expect(target).toBeVisible({ timeout: row.fault === 'delay' ? FAULT_DELAY_MS + 10_000 : 10_000 });
-      if (row.expect.text !== undefined) await expect(target).toHaveText(row.expect.text);
+      await expectShown(page, row.expect, row.fault === 'delay' ? FAULT_DELAY_MS + 10_000 : 10_000);
       if (row.fault !== 'delay' && driver.success !== undefined) await expect(shown(page, driver.success)).toHaveCount(0);
       if (driver.after) await driver.after(page, row, mock);
       expect(await page.evaluate(() => document.body.innerText.trim().length)).toBeGreaterThan(0);

@@ -11,6 +11,10 @@ export const FAULTS: readonly FaultKind[] = ['code', 'http500', 'badJson', 'drop
 export interface FaultExpect {
   testId: string;
   text?: string | RegExp;
+  /** The value a form field shows (a kept or prefilled input). */
+  value?: string;
+  /** Further elements that stand with it (an alert's message, a form's kept input). */
+  with?: FaultExpect[];
 }
 
 export interface FaultRow {

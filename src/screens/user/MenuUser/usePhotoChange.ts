@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { showAlert } from '@/platform/alert';
 import { photoPicker, type PickedPhoto, type PickPhotoResult } from '@/platform/photoPicker';
 import { useUpdatePhotoMutation } from '@/services/api';
-import { readResult } from '@/services/api/envelope';
+import { readResult, type Failed, type Refused } from '@/services/api/envelope';
 import { setLoggedUser, useAppDispatch, type AppDispatch, type RootState } from '@/store';
 
 /** Puts the new photo address into the signed-in user as the store holds it now, not as it was drawn. */
@@ -11,6 +11,14 @@ const withPhoto = (urlPhoto: string) => (dispatch: AppDispatch, getState: () => 
   const user = getState().loggedUser;
   if (user.authenticated) dispatch(setLoggedUser({ ...user, urlPhoto }));
 };
+
+/**
+ * A refusal by the service, or a body too large for the server, is about the picture's size; a
+ * server error, a broken answer or no connection is not, and asks for another try later.
+ */
+function refusedForSize(outcome: Failed | Refused): boolean {
+  return outcome.kind === 'refused' || (outcome.reason === 'status' && outcome.status === 413);
+}
 
 /**
  * The photo sheet's work: pick from the gallery or the camera, upload, and show the new photo.
@@ -41,7 +49,7 @@ export function usePhotoChange(userId: unknown) {
           setSheetOpen(false);
           dispatch(withPhoto(photo.uri));
         } else {
-          showAlert(t('Error'), t('ExceededLimitPhoto'));
+          showAlert(t('Error'), t(refusedForSize(outcome) ? 'ExceededLimitPhoto' : 'NoUploadPhoto'));
         }
       } catch {
         showAlert(t('Error'), t('NoUploadPhoto'));

@@ -13,7 +13,7 @@ import { useGetUserDataMutation, useUserUpdateDataMutation } from '@/services/ap
 import { log } from '@/lib/log';
 import { useAppSelector } from '@/store';
 import { Colors } from '@/whitelabel';
-import { FieldError } from '@/components/FieldError';
+import { FIELD_ERROR_COLOR, FieldError } from '@/components/FieldError';
 import { FormPhoneField } from '../shared/FormPhoneField';
 import { FormTextField } from '../shared/FormTextField';
 import { formStyles } from '../shared/styles';
@@ -28,6 +28,7 @@ const CONTEXT = LogLabel.profile;
 export function UpdateUserDataScreen() {
   const { t } = useTranslation('MenuUser');
   const { t: tWallet } = useTranslation('Wallet');
+  const { t: tApp } = useTranslation('App');
   const nav = useAppNavigation();
   const id = useAppSelector((s) => s.loggedUser.id);
   const roleName = useAppSelector((s) => s.loggedUser.roleName);
@@ -38,6 +39,8 @@ export function UpdateUserDataScreen() {
   const [countryCode, setCountryCode] = useState<string>(DEFAULT_COUNTRY_CODE);
   const inFlight = useRef(false);
   const [saving, setSaving] = useState(false);
+  // Which user's profile has been read into the form, and whether that read brought a profile.
+  const [read, setRead] = useState<{ id: unknown; filled: boolean } | null>(null);
   const schema = useMemo(() => profileSchema(tWallet), [tWallet]);
   const { control, handleSubmit, formState, setValue } = useForm<ProfileValues>({
     defaultValues: EMPTY_PROFILE,
@@ -61,11 +64,16 @@ export function UpdateUserDataScreen() {
       .unwrap()
       .then((answer) => {
         if (!current) return;
-        const { values, countryCode: code } = prefillFrom(answer?.data);
+        const data: unknown = answer?.data;
+        const { values, countryCode: code } = prefillFrom(data);
         for (const [field, value] of Object.entries(values) as [keyof ProfileValues, string][]) setValue(field, value);
         if (code !== undefined) setCountryCode(code);
+        setRead({ id, filled: typeof data === 'object' && data !== null });
       })
-      .catch(() => log.warn(CONTEXT, 'perfil não carregado'));
+      .catch(() => {
+        log.warn(CONTEXT, 'perfil não carregado');
+        if (current) setRead({ id, filled: false });
+      });
     return () => {
       current = false;
     };
@@ -92,6 +100,10 @@ export function UpdateUserDataScreen() {
   };
 
   const onConfirm = () => void handleSubmit(save)();
+  // Until the profile is in the form, a save would send blanks over the fields the member never
+  // saw; a profile that could not be read is said so and never sent back.
+  const hasId = id !== undefined && id !== null && id !== '';
+  const profile = !hasId ? 'none' : read?.id !== id ? 'reading' : read.filled ? 'read' : 'unread';
 
   if (!ready) return <Loading title={loading.title} message={loading.message} />;
 
@@ -113,6 +125,11 @@ export function UpdateUserDataScreen() {
       <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={formStyles.scroll} keyboardShouldPersistTaps="handled">
           <Text style={styles.title}>{t('UpdateData')}</Text>
+          {profile === 'unread' ? (
+            <Text style={styles.loadError} testID="profile-load-error">
+              {tApp('ProfileLoadFailed')}
+            </Text>
+          ) : null}
           <View style={formStyles.form}>
             {field('cpf', t('CPF'), { mask: CPF_MASK })}
             {field('name', t('Name'))}
@@ -132,7 +149,7 @@ export function UpdateUserDataScreen() {
             {field('instagram', t('Instagram'))}
             {field('facebook', t('Facebook'))}
             {field('tiktok', t('TikTok'))}
-            <ButtonCustom title={t('Confirm')} btnStyle="primary" onPress={onConfirm} disabled={saving} testID="profile-confirm" />
+            <ButtonCustom title={t('Confirm')} btnStyle="primary" onPress={onConfirm} disabled={saving || profile === 'reading' || profile === 'unread'} testID="profile-confirm" />
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
@@ -144,4 +161,5 @@ export function UpdateUserDataScreen() {
 const styles = StyleSheet.create({
   body: { flex: 1 },
   title: { fontWeight: 'bold', fontSize: 18, textAlign: 'center', color: Colors.black, marginBottom: 16 },
+  loadError: { color: FIELD_ERROR_COLOR, textAlign: 'center', marginBottom: 16 },
 });

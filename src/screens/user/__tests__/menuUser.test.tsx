@@ -115,6 +115,8 @@ describe('photo', () => {
     ['a refused camera', () => takePhoto.mockResolvedValue({ status: 'refused' }), null, null],
     ['a camera error', () => takePhoto.mockResolvedValue({ status: 'error' }), null, ['Erro', 'Não foi possível enviar a foto, tente novamente mais tarde.']],
     ['a refused upload', () => takePhoto.mockResolvedValue({ status: 'picked', photo: { uri: 'file:///x' } }), { body: { code: '415' } }, ['Erro', 'O tamanho da foto excedeu o limite permitido. Tente enviar uma imagem menor.']],
+    ['an upload too large for the server', () => takePhoto.mockResolvedValue({ status: 'picked', photo: { uri: 'file:///x' } }), { status: 413, text: 'too large' }, ['Erro', 'O tamanho da foto excedeu o limite permitido. Tente enviar uma imagem menor.']],
+    ['a server error on upload', () => takePhoto.mockResolvedValue({ status: 'picked', photo: { uri: 'file:///x' } }), { status: 500, body: { code: '500' } }, ['Erro', 'Não foi possível enviar a foto, tente novamente mais tarde.']],
   ])('%s keeps the sheet open', async (_, arrange, answer, alert) => {
     installFetch(answer ? { '/user/update/photo/1': answer } : {});
     arrange();

@@ -103,6 +103,38 @@ describe('UpdateUserDataScreen', () => {
     expect(screen.getByTestId('profile-name').props.value).toBe('Ana Souza');
   });
 
+  it.each<[string, Answer]>([
+    ['a refusal without a profile', { body: { code: '404', message: 'Não encontrado' } }],
+    ['an HTTP error', { status: 500, body: { code: '500' } }],
+    ['no connection', { drop: true }],
+  ])('after %s the form says the profile was not read and sends nothing', async (_, answer) => {
+    const sent = installFetch({ '/user/1': answer });
+    show();
+    await pastOpeningWait();
+    expect(await screen.findByTestId('profile-load-error')).toHaveTextContent('Não foi possível carregar seus dados. Tente novamente mais tarde.');
+    fireEvent.changeText(screen.getByTestId('profile-name'), 'Ana');
+    fireEvent.changeText(screen.getByTestId('profile-email'), 'ana@x.com');
+    fireEvent.changeText(screen.getByTestId('profile-cellPhone-number'), '11912345678');
+    confirm();
+    await act(async () => undefined);
+    expect(puts(sent)).toHaveLength(0);
+    expect(opened()).toEqual([]);
+  });
+
+  it('cannot be sent before the profile is in', async () => {
+    const profile = deferred<Answer>();
+    const sent = installFetch({ '/user/1': () => profile.promise, '/user/update/1': ok(null) });
+    show();
+    await pastOpeningWait();
+    expect(screen.getByTestId('profile-confirm').props.accessibilityState.disabled).toBe(true);
+    await act(async () => profile.resolve(ok(STORED_PROFILE)));
+    await waitFor(() => expect(screen.getByTestId('profile-name').props.value).toBe('Ana Souza'));
+    expect(screen.queryByTestId('profile-load-error')).toBeNull();
+    confirm();
+    await waitFor(() => expect(opened()).toEqual([['MenuUser', undefined]]));
+    expect(puts(sent)).toHaveLength(1);
+  });
+
   it('sends one update for a double press', async () => {
     const answer = deferred<Answer>();
     const sent = installFetch({ '/user/1': ok(STORED_PROFILE), '/user/update/1': () => answer.promise });
