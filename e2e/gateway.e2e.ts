@@ -1,6 +1,5 @@
-import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { ORDER, exchangePath, isPixCharge, payByPix, showCard } from './gatewayHelpers';
+import { ORDER, exchangePath, isPixCharge, openDollarExchange, payByPix, showCard } from './gatewayHelpers';
 import { calls, dismissAlert, shown, signInToWallet, typeDigits } from './walletHelpers';
 
 test.describe('deposit by Pix', () => {
@@ -61,14 +60,6 @@ test.describe('deposit by Pix', () => {
 });
 
 test.describe('exchange', () => {
-  async function openDollarExchange(page: Page): Promise<void> {
-    await signInToWallet(page);
-    await showCard(page, 1);
-    await expect(shown(page, 'wallet-balance-1')).toHaveText('$250.00');
-    await shown(page, 'wallet-function-Câmbio').click();
-    await expect(shown(page, 'exchange-fee-total')).toHaveText('R$ 5.1500');
-  }
-
   test('USD → BRL at the quote: the password, the body the service expects, both balances change', async ({ page, mock, pageErrors }) => {
     await openDollarExchange(page);
     await expect(shown(page, 'exchange-fee-price')).toHaveText('R$ 5.0000');

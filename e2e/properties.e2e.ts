@@ -1,16 +1,9 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { ORDER, payByPix } from './gatewayHelpers';
-import { calls, dismissAlert, shown, signInToWallet } from './walletHelpers';
+import { ORDER, fillPropertyNumbers, openLinkForm, openProperties, payByPix } from './gatewayHelpers';
+import { calls, dismissAlert, shown } from './walletHelpers';
 
 const linkPath = (id: number) => `/wallet/api/ownership/link/${id}`;
-
-/** The reais card's "Imóveis" button: the signed-in user's properties. */
-async function openProperties(page: Page): Promise<void> {
-  await signInToWallet(page);
-  await shown(page, 'wallet-function-Imóveis').click();
-  await expect(shown(page, 'property-list-screen')).toBeVisible();
-}
 
 test.describe('homeowners-association fee', () => {
   test.beforeEach(async ({ context }) => {
@@ -59,21 +52,8 @@ test.describe('homeowners-association fee', () => {
 });
 
 test.describe('property link', () => {
-  async function openLinkForm(page: Page): Promise<void> {
-    await openProperties(page);
-    await expect(shown(page, 'property-row-0')).toBeVisible();
-    await expect(shown(page, 'property-row-1')).toHaveCount(0);
-    await shown(page, 'property-list-register').click();
-    await shown(page, 'register-properties-search').fill('LAKESIDE');
-    await expect(shown(page, 'catalogue-row-1')).toHaveCount(0);
-    await expect(shown(page, 'catalogue-row-0-address')).toHaveText('lakeside 4, Kissimmee, FL');
-    await shown(page, 'catalogue-row-0').click();
-  }
-
   async function fillNumbers(page: Page, unit: string): Promise<void> {
-    await shown(page, 'property-bill-pay-number').fill('BP-1002');
-    await shown(page, 'property-serial-account-number').fill('SA-2002');
-    await shown(page, 'property-unit-number').fill(unit);
+    await fillPropertyNumbers(page, unit);
     await shown(page, 'edit-property-register').click();
   }
 
