@@ -42,6 +42,27 @@ async function notSent(_page: Page, row: FaultRow, mock: MockControl): Promise<v
   expect(calls(await mock.requests(), row.method, row.path)).toEqual([]);
 }
 
+/**
+ * A list screen opened by a press: read, it shows its first row; unread, no rows and never the
+ * text that says there are none.
+ */
+function listDriver(before: (page: Page) => Promise<void>, press: string, firstRow: string, none: string): FaultDriver {
+  return {
+    before,
+    act: (page) => shown(page, press).click(),
+    success: firstRow,
+    after: async (page, row) => {
+      if (row.fault !== 'delay') await expect(shown(page, none)).toHaveCount(0);
+    },
+  };
+}
+
+/** The link form of "lakeside 4" with numbers that the service accepts. */
+async function linkFormFilled(page: Page): Promise<void> {
+  await openLinkForm(page);
+  await fillPropertyNumbers(page, '4');
+}
+
 const drivers: Record<string, FaultDriver> = {
   exchangeQuote: {
     before: async (page) => {
@@ -85,30 +106,18 @@ const drivers: Record<string, FaultDriver> = {
       await expectDigitsShown(page, 'confirm-password', 4);
     },
   },
-  propertyList: {
-    before: signInToWallet,
-    act: (page) => shown(page, 'wallet-function-Imóveis').click(),
-    success: 'property-row-0',
-    after: async (page, row) => {
-      if (row.fault !== 'delay') await expect(shown(page, 'property-list-none')).toHaveCount(0);
-    },
-  },
-  catalogue: {
-    before: async (page) => {
+  propertyList: listDriver(signInToWallet, 'wallet-function-Imóveis', 'property-row-0', 'property-list-none'),
+  catalogue: listDriver(
+    async (page) => {
       await openProperties(page);
       await expect(shown(page, 'property-row-0')).toBeVisible();
     },
-    act: (page) => shown(page, 'property-list-register').click(),
-    success: 'catalogue-row-0',
-    after: async (page, row) => {
-      if (row.fault !== 'delay') await expect(shown(page, 'register-properties-none')).toHaveCount(0);
-    },
-  },
+    'property-list-register',
+    'catalogue-row-0',
+    'register-properties-none',
+  ),
   propertyLink: {
-    before: async (page) => {
-      await openLinkForm(page);
-      await fillPropertyNumbers(page, '4');
-    },
+    before: linkFormFilled,
     act: (page) => shown(page, 'edit-property-register').click(),
     success: 'property-list-screen',
     after: async (page, row) => {
@@ -121,10 +130,7 @@ const drivers: Record<string, FaultDriver> = {
     },
   },
   propertyLinkElsewhere: {
-    before: async (page) => {
-      await openLinkForm(page);
-      await fillPropertyNumbers(page, '4');
-    },
+    before: linkFormFilled,
     act: (page) => shown(page, 'edit-property-register').click(),
     after: notSent,
   },
