@@ -37,6 +37,10 @@ export class MockControl {
   async clearFaults(): Promise<void> {
     expect((await this.request.delete('/__control/faults')).ok()).toBeTruthy();
   }
+  /** Every service answer waits a random minMs–maxMs, drawn in turn from `seed`, until a reset. */
+  async jitter(settings: { seed: number; minMs: number; maxMs: number }): Promise<void> {
+    expect((await this.request.post('/__control/jitter', { data: settings })).ok()).toBeTruthy();
+  }
   /** Every pending Pix charge is paid from the next service request on. */
   async settlePix(): Promise<void> {
     expect((await this.request.post('/__control/pix/settle')).ok()).toBeTruthy();

@@ -3,6 +3,7 @@ import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { jitterDelays } from '../src/http/jitter';
 import { SEED, USERS } from '../src/server';
 import { Mock } from './harness';
 
@@ -265,6 +266,57 @@ describe('faults', () => {
     await inject({ kind: 'http500' });
     await mock.call('DELETE', '/__control/faults');
     expect((await mock.call('GET', target, { token: await mock.appToken() })).json.code).toBe('200');
+  });
+});
+
+describe('jitter', () => {
+  const target = '/club/api/ads/findAllAdsHome';
+
+  it('draws whole delays within the bounds, the same sequence for the same seed', () => {
+    const draw = (seed: number) => {
+      const next = jitterDelays({ seed, minMs: 1000, maxMs: 3000 });
+      return Array.from({ length: 200 }, next);
+    };
+    const delays = draw(7);
+    expect(delays.every((d) => Number.isInteger(d) && d >= 1000 && d <= 3000)).toBe(true);
+    expect(new Set(delays).size).toBeGreaterThan(150);
+    expect(Math.min(...delays)).toBeLessThan(1100);
+    expect(Math.max(...delays)).toBeGreaterThan(2900);
+    expect(draw(7)).toEqual(delays);
+    expect(draw(8)).not.toEqual(delays);
+    expect(Array.from({ length: 5 }, jitterDelays({ seed: 1, minMs: 40, maxMs: 40 }))).toEqual([40, 40, 40, 40, 40]);
+  });
+
+  it('delays every service answer, not the controls, until a reset', async () => {
+    const token = await mock.appToken();
+    const settings = { seed: 3, minMs: 150, maxMs: 200 };
+    expect((await mock.call('POST', '/__control/jitter', { body: settings })).json.data).toEqual(settings);
+    expect((await mock.call('GET', '/__control/jitter')).json).toEqual(settings);
+    const timed = async (method: string, path: string, call = {}) => {
+      const started = Date.now();
+      const answer = await mock.call(method, path, call);
+      return { ms: Date.now() - started, answer };
+    };
+    const slow = await timed('GET', target, { token });
+    expect(slow.ms).toBeGreaterThanOrEqual(140);
+    expect(slow.answer.json.code).toBe('200');
+    expect((await timed('GET', '/__control/requests')).ms).toBeLessThan(140);
+
+    await mock.call('POST', '/__control/reset');
+    expect((await mock.call('GET', '/__control/jitter')).json).toBeNull();
+    expect((await timed('GET', target, { token: await mock.appToken() })).ms).toBeLessThan(140);
+  });
+
+  it.each([
+    ['maxMs below minMs', { seed: 1, minMs: 300, maxMs: 200 }],
+    ['a negative delay', { seed: 1, minMs: -1, maxMs: 200 }],
+    ['no seed', { minMs: 100, maxMs: 200 }],
+  ])('refuses %s; DELETE removes the jitter in force', async (_name, settings) => {
+    expect((await mock.call('POST', '/__control/jitter', { body: settings })).json.code).toBe('400');
+    expect((await mock.call('GET', '/__control/jitter')).json).toBeNull();
+    await mock.call('POST', '/__control/jitter', { body: { seed: 1, minMs: 100, maxMs: 100 } });
+    await mock.call('DELETE', '/__control/jitter');
+    expect((await mock.call('GET', '/__control/jitter')).json).toBeNull();
   });
 });
 

@@ -6,7 +6,7 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import type { Ctx } from './http/context';
-import { CONTROL_PREFIX, Control, applyFault, isControlPath, isServicePath, pathOf, registerControl } from './http/control';
+import { CONTROL_PREFIX, Control, applyFault, isControlPath, isServicePath, pathOf, registerControl, sleep } from './http/control';
 import { ApiError } from './http/envelope';
 import { sendFromWebRoot } from './http/webRoot';
 import { PAGES_ORIGIN, pageHtml } from './lib/pages';
@@ -159,6 +159,8 @@ export async function buildServer(opts: BuildOptions = {}): Promise<FastifyInsta
   app.addHook('preHandler', async (request, reply) => {
     if (request.method === 'OPTIONS' || !isServicePath(pathOf(request.url))) return;
     if (!request.isMultipart()) control.setBody(request, request.body);
+    const wait = control.nextDelay();
+    if (wait > 0) await sleep(wait);
     const fault = control.take(request);
     if (fault) await applyFault(fault, request, reply);
   });

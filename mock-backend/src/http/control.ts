@@ -1,8 +1,9 @@
 /**
- * Test controls outside the service prefixes: reset to the seed, the request log and injected
- * faults per path.
+ * Test controls outside the service prefixes: reset to the seed, the request log, injected
+ * faults per path and random answer delays.
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { type JitterSettings, jitterDelays } from './jitter';
 import { type Body, Check, objectBody } from './validate';
 
 export const SERVICE_PREFIXES = [
@@ -57,11 +58,19 @@ export interface Fault {
 export class Control {
   requests: LoggedRequest[] = [];
   faults: Fault[] = [];
+  /** The random answer delays in force, and the next delay of their sequence. */
+  jitter: { settings: JitterSettings; next: () => number } | null = null;
   private readonly entries = new WeakMap<FastifyRequest, LoggedRequest>();
 
   clear(): void {
     this.requests = [];
     this.faults = [];
+    this.jitter = null;
+  }
+
+  /** The delay of the next service answer: 0 without jitter. */
+  nextDelay(): number {
+    return this.jitter ? this.jitter.next() : 0;
   }
 
   record(request: FastifyRequest): void {
@@ -102,7 +111,7 @@ export class Control {
   }
 }
 
-function sleep(ms: number): Promise<void> {
+export function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
@@ -143,6 +152,16 @@ function readFault(input: unknown): Fault {
   return { path, method, kind, code, message, delayMs, times };
 }
 
+function readJitter(input: unknown): JitterSettings {
+  const v = new Check(objectBody(input));
+  const seed = v.integer('seed', { min: 0 });
+  const minMs = v.integer('minMs', { min: 0 });
+  const maxMs = v.integer('maxMs', { min: 0 });
+  if (maxMs < minMs) v.fail('O campo maxMs não pode ser menor que minMs.');
+  v.done();
+  return { seed, minMs, maxMs };
+}
+
 export function registerControl(app: FastifyInstance, control: Control, reset: () => void): void {
   app.post(CONTROL_PREFIX + '/reset', async () => {
     reset();
@@ -168,5 +187,18 @@ export function registerControl(app: FastifyInstance, control: Control, reset: (
   app.delete(CONTROL_PREFIX + '/faults', async () => {
     control.faults = [];
     return { code: '200', message: 'Falhas removidas.', data: null };
+  });
+
+  app.get(CONTROL_PREFIX + '/jitter', async () => control.jitter?.settings ?? null);
+
+  app.post(CONTROL_PREFIX + '/jitter', async (request) => {
+    const settings = readJitter(request.body);
+    control.jitter = { settings, next: jitterDelays(settings) };
+    return { code: '200', message: 'Atrasos aleatórios ativados.', data: settings };
+  });
+
+  app.delete(CONTROL_PREFIX + '/jitter', async () => {
+    control.jitter = null;
+    return { code: '200', message: 'Atrasos aleatórios removidos.', data: null };
   });
 }
