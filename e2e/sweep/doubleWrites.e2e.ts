@@ -17,7 +17,8 @@ import {
 
 /**
  * Every button that writes, pressed twice (a double click, and two clicks in one task) while its
- * request is slowed: the back end receives exactly one request. Where the write goes out as a
+ * request is slowed: the back end receives exactly one request, and while it is awaited the
+ * button is disabled (or gone). Where the write goes out as a
  * screen opens (the payment order, the Pix charge), the press is the one that opens that screen.
  */
 interface Write {
@@ -207,6 +208,13 @@ const rows: Row[] = [
     },
     button: 'photo-gallery',
     write: { method: 'PUT', path: '/sso/api/user/update/photo/1' },
+  },
+  {
+    name: 'sign-out',
+    ready: openMenu,
+    button: 'menu-row-Exit',
+    // Signing out authenticates the app again.
+    write: { method: 'POST', path: '/sso/api/auth/authenticate/app' },
   },
   {
     name: 'profile update',
@@ -403,10 +411,14 @@ for (const row of rows) {
       const write = known.write ?? row.write;
       const also = known.also ?? row.also ?? [];
       // A slow answer keeps the first press in flight while the second lands.
-      await mock.fault({ path: write.path, method: write.method, kind: 'delay', delayMs: 500 });
+      await mock.fault({ path: write.path, method: write.method, kind: 'delay', delayMs: 1500 });
+      const before = (await mock.requests()).length;
       await press(page, row.button);
-      const count = async (w: Write) => (await mock.requests()).filter((r) => r.method === w.method && r.path === w.path).length;
+      const count = async (w: Write) => (await mock.requests()).slice(before).filter((r) => r.method === w.method && r.path === w.path).length;
       await expect.poll(() => count(write)).toBe(1);
+      // While its answer is awaited the button cannot be pressed: it is disabled, or no longer in view.
+      const pressable = shown(page, row.button).and(page.locator(':not([aria-disabled="true"]):not([disabled])'));
+      expect(await pressable.count(), 'the button is still pressable while its write is in flight').toBe(0);
       for (const w of also) await expect.poll(() => count(w)).toBe(1);
       // Nothing more arrives once the answers are in.
       await page.waitForTimeout(600);

@@ -14,7 +14,7 @@ export function ChangePasswordScreen() {
   const { t } = useTranslation('Auth');
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const { change } = useChangePassword();
+  const { change, busy } = useChangePassword();
 
   return (
     <SafeAreaView style={formStyles.screen} edges={['bottom', 'left', 'right']}>
@@ -25,7 +25,7 @@ export function ChangePasswordScreen() {
           <Text style={formStyles.text}>{t('InsertNewPassword')}</Text>
           <SecretInput style={formStyles.input} value={password} onChangeText={setPassword} placeholder={t('NewPassword')} testID="new-password" />
           <SecretInput style={formStyles.input} value={confirmation} onChangeText={setConfirmation} placeholder={t('ConfirmNewPassword')} testID="new-password-confirmation" />
-          <ButtonCustom title={t('ChangePassword')} btnStyle="primary" onPress={() => void change(password, confirmation)} testID="change-password-submit" />
+          <ButtonCustom title={t('ChangePassword')} btnStyle="primary" onPress={() => void change(password, confirmation)} disabled={busy} testID="change-password-submit" />
         </View>
         <PasswordChecklist password={password} confirmation={confirmation} label={(key) => t(key as never)} labelColor={Colors.black} />
       </ScrollView>

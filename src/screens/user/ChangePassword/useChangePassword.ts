@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useAppNavigation } from '@/navigation/navigation';
 import { showAlert } from '@/platform/alert';
@@ -22,11 +22,13 @@ export function useChangePassword() {
   const [loggedUser] = useLoggedUserMutation();
   const [changePassword] = useChangePasswordMutation();
   const inFlight = useRef(false);
+  const [busy, setBusy] = useState(false);
 
   const change = useCallback(
     async (newPassword: string, confirmPassword: string) => {
       if (inFlight.current) return;
       inFlight.current = true;
+      setBusy(true);
       try {
         // Without a recovery token the calls would go out as the app: nothing to do.
         if (!(await kvStore.getItem(StorageKeys.tokenMfa))) return;
@@ -60,10 +62,12 @@ export function useChangePassword() {
         showAlert(t('ErrorPassword'));
       } finally {
         inFlight.current = false;
+        setBusy(false);
       }
     },
     [changePassword, dispatch, loggedUser, nav, t],
   );
 
-  return { change };
+  /** `busy` is true while a chain runs (the button is disabled meanwhile). */
+  return { change, busy };
 }

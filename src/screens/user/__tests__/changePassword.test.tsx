@@ -108,7 +108,7 @@ describe('ChangePasswordScreen', () => {
     expect(sent.map((r) => r.path)).toEqual(['/auth/loggedUser']);
   });
 
-  it('runs one chain per press', async () => {
+  it('runs one chain per press, the button disabled until it ends', async () => {
     const user = deferred<Answer>();
     const sent = installFetch({ '/auth/loggedUser': () => user.promise, '/user/change/password': ok(null), '/auth/authenticate/app': ok({ token: 'x' }) });
     show();
@@ -116,10 +116,12 @@ describe('ChangePasswordScreen', () => {
     press();
     press();
     await waitFor(() => expect(sent).toHaveLength(1));
+    expect(screen.getByTestId('change-password-submit')).toBeDisabled();
     await act(async () => user.resolve(ok(RECOVERING)));
     await waitFor(() => expect(opened()).toHaveLength(1));
     expect(sent.filter((r) => r.path === '/auth/loggedUser')).toHaveLength(1);
     expect(sent.filter((r) => r.method === 'PUT')).toHaveLength(1);
+    await waitFor(() => expect(screen.getByTestId('change-password-submit')).toBeEnabled());
   });
 });
 
