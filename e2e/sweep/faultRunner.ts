@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import { test, expect, type Fault, type MockControl } from '../fixtures';
 import { shown } from '../walletHelpers';
 import type { FaultExpect, FaultKind, FaultRow } from './faultTypes';
@@ -41,6 +41,25 @@ export interface FaultDriver {
   success?: string;
   /** Further checks of what the member sees and can do, once the row's expectation stands. */
   after?: (page: Page, row: FaultRow, mock: MockControl) => Promise<void>;
+  /**
+   * The checks wait until the row's call has ended (answered or failed): for a screen whose state
+   * after a failure is the one it shows before the answer.
+   */
+  awaitCall?: boolean;
+}
+
+/** Resolves once a request of that method and path has been answered or has failed. */
+export function callEnds(page: Page, method: string, path: string): Promise<void> {
+  return new Promise((resolve) => {
+    const ended = (r: Request) => {
+      if (r.method() !== method || new URL(r.url()).pathname !== path) return;
+      page.off('requestfinished', ended);
+      page.off('requestfailed', ended);
+      resolve();
+    };
+    page.on('requestfinished', ended);
+    page.on('requestfailed', ended);
+  });
 }
 
 async function expectShown(page: Page, want: FaultExpect, timeout: number): Promise<void> {
@@ -60,8 +79,11 @@ export function runFaultRows(rows: readonly FaultRow[], drivers: Record<string, 
       const driver = drivers[row.driver];
       if (!driver) throw new Error(`no driver named ${row.driver}`);
       const at = await driver.before(page);
-      await mock.fault(at ? { ...faultOf(row), path: at.path } : faultOf(row));
+      const fault = at ? { ...faultOf(row), path: at.path } : faultOf(row);
+      await mock.fault(fault);
+      const ended = driver.awaitCall ? callEnds(page, row.method, fault.path) : null;
       await driver.act(page, mock);
+      if (ended) await ended;
 
       await expectShown(page, row.expect, row.fault === 'delay' ? FAULT_DELAY_MS + 10_000 : 10_000);
       if (row.fault !== 'delay' && driver.success !== undefined) await expect(shown(page, driver.success)).toHaveCount(0);

@@ -68,6 +68,9 @@ export function ContentsHomeScreen() {
   if (slides.isLoading && !firstCoursesDone) return <Loading title={loadingTexts.title} message={loadingTexts.message} />;
 
   const handleBannerPress = (selectedClass: CourseClass, course: Course) => nav.open('ContentsDetails', { selectedClass, course });
+  // Once the first read has ended without a list (refused, failed), the carousel is empty rather
+  // than one that looks as if it were still loading.
+  const slideList = Array.isArray(slides.data) || slides.isLoading ? slides.data : [];
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="contents-home">
@@ -76,7 +79,7 @@ export function ContentsHomeScreen() {
         refreshControl={<RefreshControl refreshing={slides.isLoading || coursesRunning} onRefresh={refetchAdsAndCourses} />}
       >
         <View style={styles.slider}>
-          <Slider data={slides.data} widthImage={width - 20} testID="contents-slider" />
+          <Slider data={slideList} widthImage={width - 20} testID="contents-slider" />
         </View>
         {(courses ?? []).map((course, c) => (
           <View key={`${String(course.id ?? '')}:${c}`} testID={`contents-course-${c}`}>

@@ -36,16 +36,19 @@ export function DetailsNotificationScreen({ route }: Props) {
 
   // A link hands the id as a text: it goes into the request path as it is.
   const notificationId = idParam(route.params?.notificationId);
-  const { data, isFetching } = useGetNotificationByIdQuery(notificationId, { skip: notificationId === null });
+  const { data, isFetching, isUninitialized } = useGetNotificationByIdQuery(notificationId, { skip: notificationId === null });
 
   if (notificationId === null) {
     return <EmptyBody testID="notification-details-empty-state" iconType="notification" message={tApp('NotificationUnavailable')} />;
   }
 
+  if (isFetching || isUninitialized) return <Loading title={loadingTexts.title} message={loadingTexts.message} />;
+
   const details = data && typeof data === 'object' ? data.data : undefined;
-  // While it loads, and when no notification came (the call failed), the loading view stays.
-  if (isFetching || !details || typeof details !== 'object') {
-    return <Loading title={loadingTexts.title} message={loadingTexts.message} />;
+  // The read ended without a notification (refused, failed, unreadable): say so, with the bar as a
+  // way on, rather than a loading view that never ends (a link opens this screen alone).
+  if (!details || typeof details !== 'object') {
+    return <EmptyBody testID="notification-details-unavailable" iconType="notification" message={tApp('NotificationUnavailable')} />;
   }
 
   const button = actionButton(details);

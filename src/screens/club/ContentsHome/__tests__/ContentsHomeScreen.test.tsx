@@ -56,6 +56,21 @@ describe('ContentsHomeScreen', () => {
     expect(opened()).toEqual([['ContentsDetails', { selectedClass: klass, course: course(1, 'Educação financeira', [klass]) }]]);
   });
 
+  it.each<[string, Answer]>([
+    ['an error status', { status: 500, body: { code: '500' } }],
+    ['another code', { body: { code: '422', message: 'falhou', data: null } }],
+    ['no connection', { drop: true }],
+  ])('hands the carousel no slides while they load, and an empty list after %s', async (_name, failure) => {
+    const slides = deferred<Answer>();
+    installFetch({ [SLIDES]: () => slides.promise, [COURSES]: page(course(1, 'Primeiro')) });
+    renderWithStore(<ContentsHomeScreen />);
+    await screen.findByTestId('contents-course-0');
+    expect(screen.getByTestId('slider').props.data).toBeUndefined();
+    await act(async () => slides.resolve(failure));
+    await waitFor(() => expect(screen.getByTestId('slider').props.data).toEqual([]));
+    expect(screen.getByTestId('contents-course-0-title')).toHaveTextContent('Primeiro');
+  });
+
   it('keeps the list after an answer with another code, and replaces it on a pull', async () => {
     installFetch({ [SLIDES]: ok([]), [COURSES]: page(course(1, 'Primeiro')) });
     renderWithStore(<ContentsHomeScreen />);

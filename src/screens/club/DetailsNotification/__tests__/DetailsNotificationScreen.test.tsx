@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { setupI18n } from '@/locales';
 import { installFetch, type Answer } from '@/test/fakeFetch';
 import { renderWithStore } from '@/test/render';
@@ -81,12 +81,17 @@ describe('DetailsNotificationScreen', () => {
   it.each<[string, Answer]>([
     ['an error status', { status: 500, body: { code: '500' } }],
     ['another code without details', { body: { code: '404', message: 'Notificação não encontrada.' } }],
-  ])('keeps the loading view after %s', async (_name, answer) => {
+    ['no connection', { drop: true }],
+    ['a body that is not JSON', { text: '{"code": "200", "da' }],
+  ])('says the notification is unavailable, with the bar, after %s', async (_name, answer) => {
     const sent = installFetch({ '/notification/9': answer });
     show({ notificationId: 9 });
-    await waitFor(() => expect(sent).toHaveLength(1));
-    await waitFor(() => expect(screen.getByTestId('loading-view')).toBeTruthy());
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    expect(await screen.findByTestId('notification-details-unavailable')).toHaveTextContent('Esta notificação não está disponível.');
+    expect(screen.getByTestId('tab-Notifications').props.accessibilityState.selected).toBe(true);
+    expect(screen.queryByTestId('loading-view')).toBeNull();
     expect(screen.queryByTestId('notification-details')).toBeNull();
+    expect(sent).toHaveLength(1);
   });
 
   it.each<[string, object | undefined]>([
