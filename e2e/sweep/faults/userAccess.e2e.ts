@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect } from '../../fixtures';
+import { test, expect } from '../../fixtures';
 import { openMenu, openSendCode, PNG, serveLegalPages } from '../../userAccessHelpers';
 import { BRUNO, calls, fillSignIn, shown, typeDigits } from '../../walletHelpers';
 import { runFaultRows, type FaultDriver } from '../faultRunner';
@@ -149,3 +149,38 @@ const drivers: Record<string, FaultDriver> = {
 };
 
 runFaultRows(userAccess.rows, drivers);
+
+// A slow answer that lands after the member went back from the recovery step moves nothing:
+// the member stays where they went, with no alert.
+const LEFT_STEPS: [string, (page: Page) => Promise<void>, string, string][] = [
+  [
+    'the identifier',
+    async (page) => {
+      await page.goto('/');
+      await shown(page, 'forgot-password-link').click();
+      await shown(page, 'identifier-input').fill('bruno@kestrova.test');
+      await shown(page, 'identifier-continue').click();
+    },
+    '/sso/api/user/findbyEmailOrPhone',
+    'login-input',
+  ],
+  ['the code sending', async (page) => openSendCode(page).then(() => shown(page, 'send-code-sms').click()), '/sso/api/auth/mfa/send', 'identifier-continue'],
+  ['the code check', async (page) => openVerifyCode(page).then(() => shown(page, 'code-validate').click()), '/sso/api/auth/authenticate/mfa', 'send-code-sms'],
+];
+
+for (const [name, press, path, left] of LEFT_STEPS) {
+  test(`a slow answer to ${name} after the member went back moves nothing`, async ({ page, mock, pageErrors }) => {
+    await mock.fault({ path, method: 'POST', kind: 'delay', delayMs: 1500 });
+    const answered = page.waitForResponse((r) => new URL(r.url()).pathname === path);
+    await press(page);
+    await expect(shown(page, 'loading-view')).toBeVisible();
+    await shown(page, 'header-back').click();
+    await expect(shown(page, left)).toBeVisible();
+    await answered;
+    // Two frames after the answer: any navigation or alert it caused would be drawn by then.
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    await expect(shown(page, left)).toBeVisible();
+    await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
+    expect(pageErrors).toEqual([]);
+  });
+}

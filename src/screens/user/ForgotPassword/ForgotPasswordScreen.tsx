@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ButtonCustom } from '@/components/ButtonCustom';
 import { Loading } from '@/components/Loading';
 import { useAppNavigation } from '@/navigation/navigation';
+import { useStillOpen } from '@/navigation/useStillOpen';
 import { showAlert } from '@/platform/alert';
 import { useVerifyIdentifierMutation } from '@/services/api';
 import { readResult } from '@/services/api/envelope';
@@ -20,6 +21,7 @@ export function ForgotPasswordScreen() {
   const [busy, setBusy] = useState(false);
   const [loading] = useState(() => ({ title: t('LoadingTitle'), message: t('LoadingMessageProcessing') }));
   const inFlight = useRef(false);
+  const stillOpen = useStillOpen();
 
   const onContinue = async () => {
     if (inFlight.current) return;
@@ -31,6 +33,7 @@ export function ForgotPasswordScreen() {
     setBusy(true);
     try {
       const outcome = readResult(await verifyIdentifier({ identifier }));
+      if (!stillOpen()) return;
       if (outcome.kind === 'ok') nav.open('SendCode', { identifier });
       else showAlert(t('UserNotFound'));
     } finally {

@@ -5,6 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { Loading } from '@/components/Loading';
 import { useAppNavigation } from '@/navigation/navigation';
+import { useStillOpen } from '@/navigation/useStillOpen';
 import type { RootStackParamList } from '@/navigation/routes';
 import { showAlert } from '@/platform/alert';
 import { useSendCodeMutation } from '@/services/api';
@@ -27,6 +28,7 @@ export function SendCodeScreen({ route }: Pick<Props, 'route'>) {
   const [busy, setBusy] = useState(false);
   const [loading] = useState(() => ({ title: t('LoadingTitle'), message: t('LoadingMessageProcessing') }));
   const inFlight = useRef(false);
+  const stillOpen = useStillOpen();
 
   if (identifier === null) return <RecoveryUnavailable />;
 
@@ -36,6 +38,7 @@ export function SendCodeScreen({ route }: Pick<Props, 'route'>) {
     setBusy(true);
     try {
       const outcome = readResult(await sendCode({ mfaType, identifier }));
+      if (!stillOpen()) return;
       const authenticationCode = outcome.kind === 'ok' ? outcome.data?.authenticationCode : undefined;
       // Without the code's name the next step could not verify anything.
       if (typeof authenticationCode === 'string' && authenticationCode !== '') {

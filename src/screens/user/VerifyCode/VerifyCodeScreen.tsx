@@ -6,6 +6,7 @@ import { ButtonCustom } from '@/components/ButtonCustom';
 import { CodeBoxes } from '@/components/CodeBoxes';
 import { Loading } from '@/components/Loading';
 import { useAppNavigation } from '@/navigation/navigation';
+import { useStillOpen } from '@/navigation/useStillOpen';
 import type { RootStackParamList } from '@/navigation/routes';
 import { showAlert } from '@/platform/alert';
 import { useVerifyCodeMutation } from '@/services/api';
@@ -27,6 +28,7 @@ export function VerifyCodeScreen({ route }: Pick<Props, 'route'>) {
   const [busy, setBusy] = useState(false);
   const [loading] = useState(() => ({ title: t('LoadingTitle'), message: t('LoadingMessageProcessing') }));
   const inFlight = useRef(false);
+  const stillOpen = useStillOpen();
 
   if (params === null) return <RecoveryUnavailable />;
   const { mfaType, authenticationCode } = params;
@@ -40,6 +42,7 @@ export function VerifyCodeScreen({ route }: Pick<Props, 'route'>) {
       const call = verifyCode({ authenticationCode, mfaCode: code });
       const outcome = readResult(await call);
       call.reset(); // the answer holds the token: drop it from the store
+      if (!stillOpen()) return;
       if (outcome.kind === 'ok') nav.open('ChangePassword');
       else showAlert(t('VerifyCodeError'));
     } finally {
