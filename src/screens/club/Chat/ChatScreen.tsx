@@ -56,9 +56,16 @@ export function ChatScreen() {
   const messages = list ?? [];
   const departments = departmentsAnswer.isError ? null : dataRecords<ChatDepartment>(departmentsAnswer.data);
 
+  // While a sent message waits for a read that left after it, no older list replaces the view.
+  const [holdRebuild, setHoldRebuild] = useState(false);
+  const reading = useRef(false);
+  useEffect(() => {
+    reading.current = listAnswer.isFetching;
+  });
+
   // A changed answer rebuilds the conversation; its last message names the chat from then on.
   const [builtFrom, setBuiltFrom] = useState<unknown>(undefined);
-  if (listAnswer.data !== builtFrom) {
+  if (listAnswer.data !== builtFrom && !holdRebuild) {
     setBuiltFrom(listAnswer.data);
     if (list !== null) {
       setShown(shownMessages(list));
@@ -76,6 +83,26 @@ export function ChatScreen() {
     }
   }, [refetch]);
   usePolling(readAgain);
+
+  /**
+   * Reads the list again after a message went out. A read already on its way may have left before
+   * the message: its answer waits, unshown, and the list is read once more when it is in.
+   */
+  const readAfterSend = async () => {
+    if (!reading.current) {
+      readAgain();
+      return;
+    }
+    setHoldRebuild(true);
+    try {
+      await refetch(); // the read on its way
+      if (mounted.current) await refetch();
+    } catch {
+      log.warn(CONTEXT, 'leitura não iniciada');
+    } finally {
+      if (mounted.current) setHoldRebuild(false);
+    }
+  };
 
   const report = useCallback(
     (chatId: Id, status: ChatStatus) => {
@@ -106,7 +133,7 @@ export function ChatScreen() {
         showAlert(t('Error'), t('SendMessageError'));
         return 'failed';
       }
-      if (chat === currentChat) readAgain();
+      if (chat === currentChat) void readAfterSend();
       else setCurrentChat(chat);
       return 'sent';
     } catch {

@@ -139,4 +139,37 @@ describe('ChatScreen', () => {
     expect(screen.queryByTestId('chat-message-0-theirs')).toBeNull();
     expect(sent.length).toBe(before);
   });
+
+  it('keeps a sent message when a read that left before it answers later, then reads again', async () => {
+    const greeting = { chatId: 57, message: 'Oi', origin: 'SUPPORT', departametId: 2 };
+    const reply = { chatId: 57, message: 'Pode informar o endereço?', origin: 'SUPPORT', departametId: 2 };
+    const mine = { chatId: 57, message: 'Rua das Flores, 10', origin: 'APP', departametId: 2 };
+    const poll = deferred<Answer>();
+    const again = deferred<Answer>();
+    const reads: (() => Answer | Promise<Answer>)[] = [() => ok([greeting]), () => poll.promise, () => again.promise];
+    const sent = await open({
+      [list(0)]: ok([greeting]),
+      [list(57)]: () => (reads.shift() ?? (() => ok([greeting, reply, mine])))(),
+      [sendTo(57)]: ok({ chatId: 57 }),
+      [status(57)]: ok({}),
+    });
+    const listReads = () => paths(sent).filter((p) => p === list(57)).length;
+    await waitFor(() => expect(listReads()).toBe(1));
+
+    // The poll leaves, then the message is sent and answered while the poll is on its way.
+    await act(async () => jest.advanceTimersByTime(10_000));
+    await waitFor(() => expect(listReads()).toBe(2));
+    fireEvent.changeText(screen.getByTestId('chat-input'), mine.message);
+    fireEvent.press(screen.getByTestId('chat-send'));
+    await waitFor(() => expect(screen.getByTestId('chat-message-1-mine')).toHaveTextContent(mine.message));
+
+    // The poll's list was made before the message: it does not take the message away, and the
+    // list is read again, which shows the reply and the message in their order.
+    await act(async () => poll.resolve(ok([greeting, reply])));
+    await waitFor(() => expect(listReads()).toBe(3));
+    expect(screen.getByTestId('chat-message-1-mine')).toHaveTextContent(mine.message);
+    await act(async () => again.resolve(ok([greeting, reply, mine])));
+    await waitFor(() => expect(screen.getByTestId('chat-message-2-mine')).toHaveTextContent(mine.message));
+    expect(screen.getByTestId('chat-message-1-theirs')).toHaveTextContent(reply.message);
+  });
 });
