@@ -13,6 +13,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/__tests__/**/*.test.ts?(x)', '<rootDir>/index.test.ts'],
       testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],
       setupFiles: ['<rootDir>/jest.setup.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
       moduleNameMapper: {
         '^@/(.*)$': '<rootDir>/src/$1',
         // Loaded by path, not exported by its package (see src/components/HtmlText/htmlParser.ts).
