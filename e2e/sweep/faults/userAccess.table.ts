@@ -30,11 +30,8 @@ const CHANGE_PASSWORD = failedOr(
 // ready, without a word.
 const KEPT_SIGNUP: FaultExpect = { testId: 'signup-submit', with: [{ testId: 'signup-email', value: 'carla@kestrova.test' }] };
 const CREATE_USER: Record<FaultKind, FaultExpect> = {
+  ...failedOr(KEPT_SIGNUP, alert('Cadastro realizado com sucesso! Faça login para continuar.', undefined, { testId: 'login-input' })),
   code: alert('Aviso', 'Falha simulada.', { testId: 'signup-firstName', value: 'Carla' }),
-  http500: KEPT_SIGNUP,
-  badJson: KEPT_SIGNUP,
-  drop: KEPT_SIGNUP,
-  delay: alert('Cadastro realizado com sucesso! Faça login para continuar.', undefined, { testId: 'login-input' }),
 };
 
 // The profile: a failed read says so (and the form cannot be sent half empty); a slow one fills
@@ -48,13 +45,7 @@ const GET_USER_DATA = failedOr(PROFILE_NOT_READ, { testId: 'profile-name', value
 // Saving: a refusal leaves the form as it is without a word; a failed call shows the alert.
 const KEPT_PROFILE: FaultExpect = { testId: 'profile-confirm', with: [{ testId: 'profile-nickName', value: 'Ana M.' }] };
 const UPDATE_FAILED = alert('Falha ao atualizar dados do usuário!', undefined, { testId: 'profile-nickName', value: 'Ana M.' });
-const USER_UPDATE_DATA: Record<FaultKind, FaultExpect> = {
-  code: KEPT_PROFILE,
-  http500: UPDATE_FAILED,
-  badJson: UPDATE_FAILED,
-  drop: UPDATE_FAILED,
-  delay: { testId: 'menu-member' },
-};
+const USER_UPDATE_DATA: Record<FaultKind, FaultExpect> = { ...failedOr(UPDATE_FAILED, { testId: 'menu-member' }), code: KEPT_PROFILE };
 
 const DELETE_USER = failedOr(
   { testId: 'delete-error', text: 'Erro ao excluir a conta. Tente novamente mais tarde.' },
@@ -66,11 +57,8 @@ const DELETE_USER = failedOr(
 const PHOTO_SHEET: FaultExpect = { testId: 'photo-sheet' };
 const PHOTO_NOT_SENT = alert('Erro', 'Não foi possível enviar a foto, tente novamente mais tarde.', PHOTO_SHEET);
 const UPDATE_PHOTO: Record<FaultKind, FaultExpect> = {
+  ...failedOr(PHOTO_NOT_SENT, alert('Foto atualizada com sucesso', undefined, { testId: 'menu-photo-picture' })),
   code: alert('Erro', 'O tamanho da foto excedeu o limite permitido. Tente enviar uma imagem menor.', PHOTO_SHEET),
-  http500: PHOTO_NOT_SENT,
-  badJson: PHOTO_NOT_SENT,
-  drop: PHOTO_NOT_SENT,
-  delay: alert('Foto atualizada com sucesso', undefined, { testId: 'menu-photo-picture' }),
 };
 
 const CREATE_PASSWORD = failedOr(
