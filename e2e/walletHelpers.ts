@@ -3,6 +3,8 @@ import { expect, type LoggedRequest } from './fixtures';
 
 export const ANA = { login: 'ana@kestrova.test', password: 'Senha@123' };
 export const BRUNO = { login: 'bruno@kestrova.test', password: 'Senha@123' };
+/** Has a customer record (no address) and no wallet account yet. */
+export const DORA = { login: 'dora@kestrova.test', password: 'Senha@123' };
 
 export const AUTH_TRANSACTION = '/sso/api/auth/authenticate/transaction';
 export const CREATE_PASSWORD = '/sso/api/user/create/password/transaction';
@@ -25,6 +27,13 @@ export async function fillSignIn(page: Page, user: { login: string; password: st
   await page.goto('/');
   await page.getByTestId('login-input').fill(user.login);
   await page.getByTestId('password-input').fill(user.password);
+}
+
+/** Signs in from the start page and waits for the board. */
+export async function signInToBoard(page: Page, user: { login: string; password: string } = ANA): Promise<void> {
+  await fillSignIn(page, user);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('board-screen')).toBeVisible();
 }
 
 /** Signs in from the start page and opens the wallet from the bottom bar of the board. */
@@ -59,6 +68,12 @@ export async function expectDigitsShown(page: Page, testId: string, count: numbe
   for (let i = 0; i < 4; i += 1) {
     await expect(shown(page, `${testId}-${i}`)).toHaveText(i < count ? '*' : '');
   }
+}
+
+/** The confirmation screen is still up with its four typed digits, for another try. */
+export async function expectConfirmationKept(page: Page): Promise<void> {
+  await expect(page).toHaveURL(/\/ConfirmTransaction$/);
+  await expectDigitsShown(page, 'confirm-password', 4);
 }
 
 /** Types digits at the end of an amount field, as a user typing on the keyboard. */

@@ -46,6 +46,11 @@ export interface FaultDriver {
    * after a failure is the one it shows before the answer.
    */
   awaitCall?: boolean;
+  /**
+   * With this, the delay row also runs once with the screen left while the answer is on its way:
+   * afterwards `stays` is in view, and no alert and no success show.
+   */
+  closed?: { leave: (page: Page) => Promise<void>; stays: FaultExpect };
 }
 
 /** Resolves once a request of that method and path has been answered or has failed. */
@@ -61,6 +66,17 @@ export function callEnds(page: Page, method: string, path: string): Promise<void
     page.on('requestfailed', ended);
   });
 }
+
+/** An `after` for the failed rows only (a slow answer leaves another screen). */
+export const afterFailure =
+  (check: (page: Page) => Promise<void>) =>
+  async (page: Page, row: FaultRow): Promise<void> => {
+    if (row.fault !== 'delay') await check(page);
+  };
+
+/** Lets the page handle what has arrived: two frames. */
+const settle = (page: Page) =>
+  page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
 
 async function expectShown(page: Page, want: FaultExpect, timeout: number): Promise<void> {
   const target = shown(page, want.testId);
@@ -89,6 +105,25 @@ export function runFaultRows(rows: readonly FaultRow[], drivers: Record<string, 
       if (row.fault !== 'delay' && driver.success !== undefined) await expect(shown(page, driver.success)).toHaveCount(0);
       if (driver.after) await driver.after(page, row, mock);
       expect(await page.evaluate(() => document.body.innerText.trim().length)).toBeGreaterThan(0);
+      expect(pageErrors.map((e) => e.message)).toEqual([]);
+    });
+
+    const closed = row.fault === 'delay' ? drivers[row.driver]?.closed : undefined;
+    if (!closed) continue;
+    test(`${row.endpoint} under delay, answered after the screen closed`, async ({ page, mock, pageErrors }) => {
+      test.setTimeout(60_000);
+      const driver = drivers[row.driver];
+      const at = await driver.before(page);
+      const fault = at ? { ...faultOf(row), path: at.path } : faultOf(row);
+      await mock.fault(fault);
+      const answered = callEnds(page, row.method, fault.path);
+      await driver.act(page, mock);
+      await closed.leave(page);
+      await answered;
+      await settle(page);
+      await expectShown(page, closed.stays, 10_000);
+      await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
+      if (driver.success !== undefined) await expect(shown(page, driver.success)).toHaveCount(0);
       expect(pageErrors.map((e) => e.message)).toEqual([]);
     });
   }

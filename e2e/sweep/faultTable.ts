@@ -17,3 +17,5 @@ export const FAULT_ROWS: FaultRow[] = Object.values(FAULT_AREAS).flatMap((a) => 
 export const PENDING_ENDPOINTS: Record<string, readonly string[]> = Object.fromEntries(
   Object.entries(FAULT_AREAS).map(([name, a]) => [name, a.pending]),
 );
+
+export const UNCALLED_ENDPOINTS: string[] = Object.values(FAULT_AREAS).flatMap((a) => a.uncalled ?? []);

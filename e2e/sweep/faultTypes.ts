@@ -50,9 +50,16 @@ export function failedOr(failed: FaultExpect, delay: FaultExpect): Record<FaultK
   return { code: failed, http500: failed, badJson: failed, drop: failed, delay };
 }
 
+/** A refusal (another code) has its own outcome; every failed call shares one. */
+export function refusedFailedOr(refused: FaultExpect, failed: FaultExpect, delay: FaultExpect): Record<FaultKind, FaultExpect> {
+  return { ...failedOr(failed, delay), code: refused };
+}
+
 /** One area's table. */
 export interface FaultArea {
   rows: FaultRow[];
   /** Endpoints the area's screens call that have no rows yet. */
   pending: readonly string[];
+  /** Endpoints of the area's clients that no screen calls: there is nothing to drive. */
+  uncalled?: readonly string[];
 }

@@ -29,6 +29,7 @@ function amountFigure(amount: unknown, rubric: string | undefined): string {
 /** Fetches the charge by its code and shows what is paid to whom before the confirmation. */
 export function PaymentDetailsScreen({ route }: Props) {
   const { t } = useTranslation('Wallet');
+  const { t: tApp } = useTranslation('App');
   const nav = useAppNavigation();
   const accountParam = route.params?.account;
   const account = readAccount(accountParam);
@@ -37,8 +38,9 @@ export function PaymentDetailsScreen({ route }: Props) {
   const usable = account !== null && billingCode !== null;
 
   const [fetchBilling] = useGetBillingMutation();
-  // The charge, with the code it was read for: a charge of another code is no charge.
-  const [read, setRead] = useState<{ code: string; charge: BillingCharge | null } | null>(null);
+  // The charge, with the code it was read for: a charge of another code is no charge. Without a
+  // charge, the refusal's message when the service gave one.
+  const [read, setRead] = useState<{ code: string; charge: BillingCharge | null; refusal: string | null } | null>(null);
   const [loadingText] = useState(() => ({ title: t('Wait'), message: t('LoadingOfferInfo') }));
 
   useEffect(() => {
@@ -50,7 +52,7 @@ export function PaymentDetailsScreen({ route }: Props) {
       const outcome = readResult(result);
       const charge = outcome.kind === 'ok' && isRecord(outcome.data) ? (outcome.data as unknown as BillingCharge) : null;
       if (!charge) log.warn(LogLabel.charge, outcome.kind === 'failed' ? 'consulta falhou' : 'cobrança não encontrada');
-      setRead({ code: billingCode, charge });
+      setRead({ code: billingCode, charge, refusal: !charge && outcome.kind === 'refused' ? outcome.message : null });
     });
     return () => {
       current = false;
@@ -84,6 +86,11 @@ export function PaymentDetailsScreen({ route }: Props) {
           <Text style={styles.symbol}>{receiver?.walletCoin?.symbol ? `${receiver.walletCoin.symbol} ` : ''}</Text>
           {amountFigure(charge?.amount, account.balance?.rubric)}
         </Text>
+        {charge ? null : (
+          <Text style={styles.error} testID="payment-details-error">
+            {read.refusal ?? tApp('ChargeUnavailable')}
+          </Text>
+        )}
         <View style={styles.box}>
           <Text style={styles.boxTitle}>{t('Receiver2')}:</Text>
           <Text style={styles.label}>{t('ChargeCode')}:</Text>

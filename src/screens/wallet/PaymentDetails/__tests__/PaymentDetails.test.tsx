@@ -42,6 +42,7 @@ describe('PaymentDetailsScreen', () => {
     renderDetails({ account: payer, billingCode: 'BILL-9' });
 
     await waitFor(() => expect(screen.getByTestId('payment-details-amount')).toHaveTextContent(amount));
+    expect(screen.queryByTestId('payment-details-error')).toBeNull();
     expect(screen.getByTestId('payment-details-receiver')).toHaveTextContent('Clube Kestrova');
     expect(screen.getByTestId('payment-details-message')).toHaveTextContent('Mensalidade');
     expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual(['GET /wallet/billing/BILL-9']);
@@ -56,13 +57,15 @@ describe('PaymentDetailsScreen', () => {
     });
   });
 
-  it.each<[string, Answer]>([
-    ['another code', { body: { code: '404', message: 'Cobrança não encontrada' } }],
-    ['"200" without a charge', { body: { code: '200', data: null } }],
-    ['an error status', { status: 500, body: { code: '500' } }],
-    ['no answer', { drop: true }],
-  ])('keeps "Continue" disabled after %s', async (_name, answer) => {
-    installFetch({ '/wallet/billing/': answer });
+  const UNAVAILABLE = 'Não foi possível carregar a cobrança. Volte e tente novamente.';
+  it.each<[string, Answer, string]>([
+    ['another code', { body: { code: '404', message: 'Cobrança não encontrada' } }, 'Cobrança não encontrada'],
+    ['another code without a message', { body: { code: '404' } }, UNAVAILABLE],
+    ['"200" without a charge', { body: { code: '200', data: null } }, UNAVAILABLE],
+    ['an error status', { status: 500, body: { code: '500', message: 'Erro interno do servidor.' } }, UNAVAILABLE],
+    ['no answer', { drop: true }, UNAVAILABLE],
+  ])('keeps "Continue" disabled and says why after %s', async (_name, answer, said) => {
+    installFetch({ '/wallet/billing/BILL-9': answer });
     renderDetails({ account, billingCode: 'BILL-9' });
 
     const button = await screen.findByTestId('payment-details-continue');
@@ -70,6 +73,7 @@ describe('PaymentDetailsScreen', () => {
     fireEvent.press(button);
     expect(mockNav.open).not.toHaveBeenCalled();
     expect(screen.getByTestId('payment-details-amount')).toHaveTextContent('');
+    expect(screen.getByTestId('payment-details-error')).toHaveTextContent(said);
   });
 
   it('fetches a typed code with its blanks and slashes inside one path segment', async () => {
