@@ -69,6 +69,14 @@ async function playAt(page: Page, seconds: number[]): Promise<void> {
   }, seconds);
 }
 
+/** Once the back end answers again, the failure's button reads the list again and it shows. */
+async function readsAgain(page: Page, mock: MockControl, failed: string, content: string): Promise<void> {
+  await mock.clearFaults();
+  await shown(page, `${failed}-retry`).click();
+  await expect(shown(page, content)).toBeVisible();
+  await expect(shown(page, failed)).toHaveCount(0);
+}
+
 /** After a failed write, the same press goes through once the back end answers again. */
 async function sendsAgain(page: Page, mock: MockControl, press: string): Promise<void> {
   await mock.clearFaults();
@@ -80,6 +88,9 @@ const drivers: Record<string, FaultDriver> = {
     before: signIn,
     act: (page) => shown(page, 'board-bell').click(),
     success: 'notification-row-0',
+    after: async (page, { fault }, mock) => {
+      if (fault !== 'delay') await readsAgain(page, mock, 'notifications-load-failed', 'notification-row-0');
+    },
   },
   notificationLink: {
     before: async () => undefined,
@@ -103,6 +114,11 @@ const drivers: Record<string, FaultDriver> = {
     act: (page) => shown(page, 'profile-0').click(),
     success: 'contents-course-0',
     awaitCall: true,
+    after: async (page, { fault }, mock) => {
+      if (fault === 'delay') return;
+      await expect(shown(page, 'contents-slider-slide-0')).toBeVisible();
+      await readsAgain(page, mock, 'contents-courses-load-failed', 'contents-course-0');
+    },
   },
   classProgress: {
     before: async (page) => {
@@ -126,20 +142,30 @@ const drivers: Record<string, FaultDriver> = {
     before: signIn,
     act: (page) => shown(page, 'board-cell-2-3').click(),
     success: 'ranking-period-0',
+    after: async (page, { fault }, mock) => {
+      if (fault !== 'delay') await readsAgain(page, mock, 'ranking-periods-load-failed', 'ranking-period-0');
+    },
   },
   rankTable: {
     before: fromBoard('board-cell-2-3', 'ranking-period-1'),
     act: (page) => shown(page, 'ranking-period-1').click(),
     success: 'ranking-row-0',
     awaitCall: true,
-    after: async (page, { fault }) => {
-      if (fault !== 'delay') await expect(shown(page, 'ranking-pill-picture')).toHaveCount(0);
+    after: async (page, { fault }, mock) => {
+      if (fault === 'delay') return;
+      await expect(shown(page, 'ranking-pill-total')).toHaveText('0');
+      await expect(shown(page, 'ranking-pill-picture')).toHaveCount(0);
+      await readsAgain(page, mock, 'ranking-load-failed', 'ranking-pill-picture');
+      await expect(shown(page, 'ranking-pill-total')).not.toHaveText('0');
     },
   },
   surveys: {
     before: signIn,
     act: (page) => shown(page, 'board-cell-2-1').click(),
     success: 'survey-row-0',
+    after: async (page, { fault }, mock) => {
+      if (fault !== 'delay') await readsAgain(page, mock, 'survey-list-load-failed', 'survey-row-0');
+    },
   },
   surveyQuestions: {
     ...openSurvey,

@@ -15,19 +15,22 @@ const ANSWER_ERROR: Record<FaultKind, FaultExpect> = {
   delay: { testId: 'survey-result-title', text: 'Parabéns!' },
 };
 
+// A list read that ended without a list says so, with a button to read it again.
+const loadFailed = (testId: string): FaultExpect => ({ testId, text: 'Não foi possível carregar as informações. Verifique sua conexão e tente novamente.' });
+
 const SEND_FAILED = { testId: 'alert-message', text: 'Ocorreu um erro ao enviar a mensagem.' };
 const FIRST_QUESTION = 'Qual é a moeda da carteira principal do clube?';
 const SUPPORT_GREETING = /Aqui é o Suporte técnico/;
 
 export const engagement: FaultArea = {
   rows: [
-    // The list: an empty area with the bar (neither rows nor the empty-list text).
+    // The list: neither rows nor the empty-list text, but what happened.
     ...rowsFor(
       'notificationApi.getNotifications',
       'GET',
       '/notification/api/notification/app',
       'notifications',
-      failedThenSlow({ testId: 'notifications-no-answer' }, { testId: 'notification-row-0' }),
+      failedThenSlow(loadFailed('notifications-load-failed'), { testId: 'notification-row-0' }),
     ),
     // Opened by a link, alone in the stack: a failure says the notification is unavailable.
     ...rowsFor(
@@ -48,13 +51,13 @@ export const engagement: FaultArea = {
       'contentsHome',
       failedThenSlow({ testId: 'contents-course-0-title', text: 'Educação financeira' }, { testId: 'contents-slider-slide-0' }),
     ),
-    // The courses: the slides show, no course and no message.
+    // The courses: the slides show, and no course but what happened.
     ...rowsFor(
       'contentsApi.getCoursesByFilter',
       'POST',
       '/contents/api/app/course/list/filter',
       'contentsHomeCourses',
-      failedThenSlow({ testId: 'contents-slider-slide-0' }, { testId: 'contents-course-0-title', text: 'Educação financeira' }),
+      failedThenSlow(loadFailed('contents-courses-load-failed'), { testId: 'contents-course-0-title', text: 'Educação financeira' }),
     ),
     // A progress report goes unnoticed: the class page stays and the next report still goes out.
     ...rowsFor(
@@ -64,29 +67,29 @@ export const engagement: FaultArea = {
       'classProgress',
       failedThenSlow({ testId: 'contents-video-page' }, { testId: 'contents-video-page' }),
     ),
-    // The periods: an empty list with the bar, no message.
+    // The periods: no list but what happened, with the bar.
     ...rowsFor(
       'walletApi.getRank',
       'GET',
       '/wallet/api/wallet/account/ranks',
       'rankPeriods',
-      failedThenSlow({ testId: 'ranking-periods' }, { testId: 'ranking-period-1-title', text: 'Ranking 2026' }),
+      failedThenSlow(loadFailed('ranking-periods-load-failed'), { testId: 'ranking-period-1-title', text: 'Ranking 2026' }),
     ),
-    // One period's table: no rows, and the pill shows 0 without a picture.
+    // One period's table: no rows but what happened, and the pill shows 0 without a picture.
     ...rowsFor(
       'walletApi.accountRanking',
       'GET',
       '/wallet/api/wallet/account/ranks/2/users',
       'rankTable',
-      failedThenSlow({ testId: 'ranking-pill-total', text: '0' }, { testId: 'ranking-pill-picture' }),
+      failedThenSlow(loadFailed('ranking-load-failed'), { testId: 'ranking-pill-picture' }),
     ),
-    // The surveys: an empty list, no message.
+    // The surveys: no list but what happened.
     ...rowsFor(
       'surveyApi.surveyList',
       'GET',
       '/survey/api/survey/findAll',
       'surveys',
-      failedThenSlow({ testId: 'survey-list' }, { testId: 'survey-row-0-title', text: 'Enquete 1 - Conhecendo o clube' }),
+      failedThenSlow(loadFailed('survey-list-load-failed'), { testId: 'survey-row-0-title', text: 'Enquete 1 - Conhecendo o clube' }),
     ),
     // The questions: no question and no options; the main button reads "Answer".
     ...rowsFor(

@@ -6,6 +6,7 @@ import { useAppNavigation } from '@/navigation/navigation';
 import { Loading } from '@/components/Loading';
 import { Slider } from '@/components/Slider';
 import { Tabs } from '@/components/Tabs';
+import { ClubLoadFailed } from '../shared/ClubLoadFailed';
 import { useGetAllAdsByModuleQuery, useGetCoursesByFilterMutation } from '@/services/api';
 import type { Course, CourseClass } from '@/services/api/contents/types';
 import { log } from '@/lib/log';
@@ -19,6 +20,7 @@ const MODULE = 'CONTENTS';
 /** The contents module's slides, then each course with a row of its classes. */
 export function ContentsHomeScreen() {
   const { t } = useTranslation('Global');
+  const { t: tApp } = useTranslation('App');
   const nav = useAppNavigation();
   const { width } = useWindowDimensions();
   const [loadingTexts] = useState(() => ({ title: t('WaitWhileLoading'), message: t('LoadingInfo') }));
@@ -81,6 +83,10 @@ export function ContentsHomeScreen() {
         <View style={styles.slider}>
           <Slider data={slideList} widthImage={width - 20} testID="contents-slider" />
         </View>
+        {courses === null && firstCoursesDone && !coursesRunning ? (
+          // No course list was ever read: say so (an empty screen would read as "no courses").
+          <ClubLoadFailed message={tApp('EngagementLoadFailed')} onRetry={refetchAdsAndCourses} testID="contents-courses-load-failed" />
+        ) : null}
         {(courses ?? []).map((course, c) => (
           <View key={`${String(course.id ?? '')}:${c}`} testID={`contents-course-${c}`}>
             <Text style={styles.courseTitle} testID={`contents-course-${c}-title`}>

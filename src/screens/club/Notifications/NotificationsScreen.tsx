@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useAppNavigation } from '@/navigation/navigation';
 import { Loading } from '@/components/Loading';
 import { Tabs } from '@/components/Tabs';
+import { ClubLoadFailed } from '../shared/ClubLoadFailed';
 import { useGetNotificationsQuery } from '@/services/api';
 import type { AppNotificationEntry } from '@/services/api/notification/types';
 import { useAppSelector } from '@/store/hooks';
@@ -19,6 +20,7 @@ const isEntry = (item: unknown): item is AppNotificationEntry => item !== null &
 /** The signed-in user's notifications, unread ones marked; a row opens its details. */
 export function NotificationsScreen() {
   const { t } = useTranslation('Global');
+  const { t: tApp } = useTranslation('App');
   const nav = useAppNavigation();
   const [loadingTexts] = useState(() => ({ title: t('WaitWhileLoading'), message: t('LoadingInfo') }));
 
@@ -40,8 +42,11 @@ export function NotificationsScreen() {
     <View style={styles.screen} testID="notifications-screen">
       {showsEmergencyBlock(brandId) ? <EmergencyBlock /> : null}
       {list === null ? (
-        // No list received (a failure or another answer): an empty area, without the empty-list text.
-        <View style={styles.emptyArea} testID="notifications-no-answer" />
+        // No list received (a failure or another answer): not the empty-list text, which would pass
+        // the failure off as "no notifications", but what happened and a way to ask again.
+        <View style={styles.emptyArea} testID="notifications-no-answer">
+          <ClubLoadFailed message={tApp('EngagementLoadFailed')} onRetry={refetch} testID="notifications-load-failed" />
+        </View>
       ) : (
         <FlatList
           style={styles.list}

@@ -1,12 +1,15 @@
 import React, { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, RefreshControl, Text, View } from 'react-native';
 import { useRefetchOnLaterFocus } from '@/navigation/useRefetchOnLaterFocus';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
 import { Tabs } from '@/components/Tabs';
+import { ClubLoadFailed } from '../shared/ClubLoadFailed';
 import { useAccountRankingQuery } from '@/services/api';
 import { useAppSelector } from '@/store/hooks';
+import { dataRecords } from '../shared/envelope';
 import { EmptyBody } from '../shared/EmptyBody';
 import { idParam, textParam } from '../shared/params';
 import { isUserRow, pillPicture, rankRows, shownAsSent, userTotal } from '../shared/ranking';
@@ -23,8 +26,9 @@ export function RankingScreen({ route }: Props) {
 
 function RankingTable({ rankId, title }: { rankId: string | number; title: string }) {
   const nav = useAppNavigation();
+  const { t: tApp } = useTranslation('App');
   const viewer = useAppSelector((state) => state.loggedUser);
-  const { data, refetch } = useAccountRankingQuery({ rankId });
+  const { data, isFetching, refetch } = useAccountRankingQuery({ rankId });
   const [refreshing, setRefreshing] = useState(false);
 
   // Opening the screen reads the rows; each later focus reads them again.
@@ -77,6 +81,12 @@ function RankingTable({ rankId, title }: { rankId: string | number; title: strin
             </View>
           );
         }}
+        // No rows were ever read: say so (an empty table would read as "nobody ranked").
+        ListEmptyComponent={
+          dataRecords(data) === null && !isFetching ? (
+            <ClubLoadFailed message={tApp('EngagementLoadFailed')} onRetry={onRefresh} testID="ranking-load-failed" />
+          ) : null
+        }
         testID="ranking-list"
       />
       <Tabs iconType="ranking" />

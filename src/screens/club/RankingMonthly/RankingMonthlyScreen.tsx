@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useAppNavigation } from '@/navigation/navigation';
 import { Loading } from '@/components/Loading';
 import { Tabs } from '@/components/Tabs';
+import { ClubLoadFailed } from '../shared/ClubLoadFailed';
 import { useGetRankQuery } from '@/services/api';
 import type { RankPeriod } from '@/services/api/wallet/types';
 import { ImagesAssets } from '@/whitelabel';
@@ -17,17 +18,19 @@ const SIZES = { title: 16, description: 13, status: 11 };
 /** The ranking periods; a row opens that period's table. */
 export function RankingMonthlyScreen() {
   const { t } = useTranslation('Wallet');
+  const { t: tApp } = useTranslation('App');
   const nav = useAppNavigation();
   const [loadingTexts] = useState(() => ({ title: t('Wait'), message: t('LoadingOfferInfo') }));
-  const { data, isLoading } = useGetRankQuery();
+  const { data, isLoading, isFetching, refetch } = useGetRankQuery();
 
   if (isLoading) return <Loading title={loadingTexts.title} message={loadingTexts.message} />;
+  const periods = dataRecords<RankPeriod>(data);
 
   return (
     <View style={styles.screen} testID="ranking-periods">
       <FlatList
         style={styles.list}
-        data={dataRecords<RankPeriod>(data) ?? []}
+        data={periods ?? []}
         keyExtractor={(p, i) => `${shownAsSent(p.id)}:${i}`}
         renderItem={({ item, index }) => (
           <PeriodRow
@@ -48,6 +51,12 @@ export function RankingMonthlyScreen() {
             onPress={() => nav.open('Ranking', { rankId: item.id, title: typeof item.title === 'string' ? item.title : '' })}
           />
         )}
+        // The read ended without a list: say so (an empty list would read as "no rankings").
+        ListEmptyComponent={
+          periods === null && !isFetching ? (
+            <ClubLoadFailed message={tApp('EngagementLoadFailed')} onRetry={refetch} testID="ranking-periods-load-failed" />
+          ) : null
+        }
         testID="ranking-periods-list"
       />
       <Tabs iconType="ranking" />

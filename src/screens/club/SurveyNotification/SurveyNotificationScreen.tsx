@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useAppNavigation } from '@/navigation/navigation';
 import { Loading } from '@/components/Loading';
 import { Tabs } from '@/components/Tabs';
+import { ClubLoadFailed } from '../shared/ClubLoadFailed';
 import { useSurveyListQuery } from '@/services/api';
 import type { SurveySummary } from '@/services/api/survey/types';
 import { shownAsSent } from '../shared/ranking';
@@ -17,12 +18,26 @@ const SIZES = { title: 14, description: 12, status: 12 };
 /** The surveys, ordered by the number in their titles; a row opens the survey. */
 export function SurveyNotificationScreen() {
   const { t } = useTranslation('Global');
+  const { t: tApp } = useTranslation('App');
   const nav = useAppNavigation();
   const [loadingTexts] = useState(() => ({ title: t('WaitWhileLoading'), message: t('LoadingAppConfig') }));
-  const { data, isLoading } = useSurveyListQuery('');
-  const surveys = useMemo(() => sortSurveys(dataRecords<SurveySummary>(data) ?? []), [data]);
+  const { data, isLoading, isFetching, refetch } = useSurveyListQuery('');
+  const records = useMemo(() => dataRecords<SurveySummary>(data), [data]);
+  const surveys = useMemo(() => sortSurveys(records ?? []), [records]);
 
   if (isLoading) return <Loading title={loadingTexts.title} message={loadingTexts.message} />;
+
+  // The read ended without a list: say so (an empty list would read as "no surveys").
+  if (records === null && !isFetching) {
+    return (
+      <View style={styles.screen} testID="survey-list">
+        <View style={styles.list}>
+          <ClubLoadFailed message={tApp('EngagementLoadFailed')} onRetry={refetch} testID="survey-list-load-failed" />
+        </View>
+        <Tabs iconType="home" />
+      </View>
+    );
+  }
 
   return (
     <View style={styles.screen} testID="survey-list">
