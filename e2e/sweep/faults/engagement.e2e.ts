@@ -9,6 +9,7 @@ const chatPath = (suffix: string) => `/chat/api/chat/v1/app/${CHAT}/${suffix}`;
 const PROGRESS_PATH = '/contents/api/app/course/class/register';
 const ANSWER_PATH = '/survey/api/surveyUser/question/answer';
 const SUPPORT_GREETING = /Aqui é o Suporte técnico/;
+const FIRST_QUESTION = 'Qual é a moeda da carteira principal do clube?';
 
 async function signIn(page: Page, user = ANA): Promise<void> {
   await fillSignIn(page, user);
@@ -169,16 +170,21 @@ const drivers: Record<string, FaultDriver> = {
   },
   surveyQuestions: {
     ...openSurvey,
-    // With no question there is nothing to send: the button asks for an answer.
-    after: async (page, { fault }) => {
+    // Nothing to send meanwhile; once read again, the first question and its options show.
+    after: async (page, { fault }, mock) => {
       if (fault === 'delay') return;
-      // An empty text takes no room: the one survey screen's question, shown or not.
-      await expect(page.getByTestId('survey-question')).toHaveText('');
-      await shown(page, 'survey-main').click();
-      await dismissAlert(page, 'Aviso', 'Por favor, escolha uma das opções de resposta para seguir.');
+      await expect(shown(page, 'survey-main')).toHaveCount(0);
+      await readsAgain(page, mock, 'survey-questions-load-failed', 'survey-option-0');
     },
   },
-  surveyOptions: openSurvey,
+  surveyOptions: {
+    ...openSurvey,
+    after: async (page, { fault }, mock) => {
+      if (fault === 'delay') return;
+      await expect(shown(page, 'survey-question')).toHaveText(FIRST_QUESTION);
+      await readsAgain(page, mock, 'survey-options-load-failed', 'survey-option-0');
+    },
+  },
   surveyAnswer: {
     before: async (page) => {
       await fromBoard('board-cell-2-1', 'survey-row-0')(page);

@@ -91,21 +91,21 @@ export const engagement: FaultArea = {
       'surveys',
       failedThenSlow(loadFailed('survey-list-load-failed'), { testId: 'survey-row-0-title', text: 'Enquete 1 - Conhecendo o clube' }),
     ),
-    // The questions: no question and no options; the main button reads "Answer".
+    // The questions: nothing to answer, but what happened.
     ...rowsFor(
       'surveyApi.getQuestions',
       'GET',
       '/survey/api/survey/1/question/getAll',
       'surveyQuestions',
-      failedThenSlow({ testId: 'survey-main', text: 'Responder' }, { testId: 'survey-question', text: FIRST_QUESTION }),
+      failedThenSlow(loadFailed('survey-questions-load-failed'), { testId: 'survey-question', text: FIRST_QUESTION }),
     ),
-    // The first question's options: the question shows without options.
+    // The first question's options: the question shows, and what happened in place of its options.
     ...rowsFor(
       'surveyApi.getAnswersOptions',
       'GET',
       '/survey/api/survey/11/question/answer/getAll',
       'surveyOptions',
-      failedThenSlow({ testId: 'survey-question', text: FIRST_QUESTION }, { testId: 'survey-option-0' }),
+      failedThenSlow(loadFailed('survey-options-load-failed'), { testId: 'survey-option-0' }),
     ),
     ...rowsFor('surveyApi.questionAnswer', 'POST', '/survey/api/surveyUser/question/answer', 'surveyAnswer', ANSWER_ERROR),
     ...rowsFor(

@@ -14,6 +14,7 @@ import type { AnswerOption, AnswerResult, SurveyQuestion } from '@/services/api/
 import type { Id } from '@/services/api/types';
 import { log } from '@/lib/log';
 import { showBalanceHome } from '@/whitelabel';
+import { ClubLoadFailed } from '../shared/ClubLoadFailed';
 import { EmptyBody } from '../shared/EmptyBody';
 import { dataRecords } from '../shared/envelope';
 import { idParam } from '../shared/params';
@@ -44,6 +45,7 @@ export function SurveyScreen({ route }: Props) {
 
 function SurveyQuestions({ surveyId }: { surveyId: Id }) {
   const { t } = useTranslation('Global');
+  const { t: tApp } = useTranslation('App');
   const nav = useAppNavigation();
   const [loadingTexts] = useState(() => ({ title: t('WaitWhileLoading'), message: t('LoadingInfo') }));
 
@@ -55,6 +57,9 @@ function SurveyQuestions({ surveyId }: { surveyId: Id }) {
   const [options, setOptions] = useState<QuestionOptions | null>(null);
   // The options request in force, and the last one that has ended.
   const [settledRequest, setSettledRequest] = useState<string | null>(null);
+  // The options request that ended without options, and presses of its "try again".
+  const [failedRequest, setFailedRequest] = useState<string | null>(null);
+  const [optionsRetry, setOptionsRetry] = useState(0);
   const [selectedId, setSelectedId] = useState<Id | null>(null);
   const [sending, setSending] = useState(false);
   const [result, setResult] = useState<{ visible: boolean; content: ResultContent }>({ visible: false, content: EMPTY_RESULT });
@@ -75,7 +80,7 @@ function SurveyQuestions({ surveyId }: { surveyId: Id }) {
   const isLast = questions !== null && index + 1 === questions.length;
 
   // The options of the question at the index, read whenever the questions or the index change.
-  const optionsKey = questionId === null ? null : `${questionsAnswer.fulfilledTimeStamp ?? 0}:${index}:${String(questionId)}`;
+  const optionsKey = questionId === null ? null : `${questionsAnswer.fulfilledTimeStamp ?? 0}:${index}:${String(questionId)}:${optionsRetry}`;
   useEffect(() => {
     if (optionsKey === null || questionId === null) return;
     const request = ++optionsRequest.current;
@@ -87,9 +92,14 @@ function SurveyQuestions({ surveyId }: { surveyId: Id }) {
         if (list !== null) {
           setOptions({ questionId, list });
           setSelectedId(list.find((o) => o.isAnswerUser === true)?.id ?? null);
+        } else {
+          setFailedRequest(optionsKey);
         }
       })
-      .catch(() => log.warn(CONTEXT, 'opções não lidas'))
+      .catch(() => {
+        log.warn(CONTEXT, 'opções não lidas');
+        if (mounted.current && request === optionsRequest.current) setFailedRequest(optionsKey);
+      })
       .finally(() => {
         if (mounted.current && request === optionsRequest.current) setSettledRequest(optionsKey);
       });
@@ -164,7 +174,21 @@ function SurveyQuestions({ surveyId }: { surveyId: Id }) {
     return <Loading title={loadingTexts.title} message={loadingTexts.message} />;
   }
 
+  // The questions could not be read: nothing to answer, but what happened and a way to ask again.
+  if (questions === null) {
+    return (
+      <View style={styles.screen} testID="survey-screen">
+        <View style={styles.body}>
+          <ClubLoadFailed message={tApp('EngagementLoadFailed')} onRetry={questionsAnswer.refetch} testID="survey-questions-load-failed" />
+        </View>
+        <Tabs iconType="home" />
+      </View>
+    );
+  }
+
   const title = mainButtonTitle(state);
+  // This question's options could not be read (and none were shown for it before).
+  const optionsFailed = shownOptions.length === 0 && optionsKey !== null && failedRequest === optionsKey;
 
   return (
     <View style={styles.screen} testID="survey-screen">
@@ -178,6 +202,9 @@ function SurveyQuestions({ surveyId }: { surveyId: Id }) {
           {typeof question?.description === 'string' ? question.description : ''}
         </Text>
         <ScrollView style={styles.options}>
+          {optionsFailed ? (
+            <ClubLoadFailed message={tApp('EngagementLoadFailed')} onRetry={() => setOptionsRetry((n) => n + 1)} testID="survey-options-load-failed" />
+          ) : null}
           {shownOptions.map((option, i) => {
             const isSelected = option.id === selected?.id;
             return (

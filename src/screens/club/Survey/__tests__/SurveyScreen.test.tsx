@@ -14,6 +14,7 @@ jest.mock('@/platform/alert', () => ({ showAlert: (...args: unknown[]) => mockAl
 const ok = (data: unknown): Answer => ({ body: { code: '200', message: 'ok', data } });
 const QUESTIONS = '/survey/1/question/getAll';
 const ANSWER = '/surveyUser/question/answer';
+const FAILED_TEXT = 'Não foi possível carregar as informações. Verifique sua conexão e tente novamente.';
 const optionsOf = (questionId: number) => `/survey/${questionId}/question/answer/getAll`;
 const questions = (closed = false) => [
   { id: 11, description: 'Qual é a moeda?', isSurveyCompleted: closed },
@@ -156,11 +157,36 @@ describe('SurveyScreen', () => {
     expect(screen.queryByTestId('survey-result-picture')).toBeNull();
   });
 
-  it('asks for no options when the questions could not be read, and asks to choose', async () => {
-    const sent = show({ [QUESTIONS]: { body: { code: '404', message: 'Enquete não encontrada.' } } });
-    fireEvent.press(await screen.findByTestId('survey-main'));
-    expect(mockAlert).toHaveBeenCalledWith('Aviso', 'Por favor, escolha uma das opções de resposta para seguir.');
+  it.each<[string, Answer]>([
+    ['another code', { body: { code: '404', message: 'Enquete não encontrada.' } }],
+    ['an error status', { status: 500, body: { code: '500' } }],
+    ['no connection', { drop: true }],
+  ])('after %s says the questions could not be read, asks for no options, and reads them again on its button', async (_name, failure) => {
+    const sent = show({ [QUESTIONS]: failure });
+    expect(await screen.findByTestId('survey-questions-load-failed')).toHaveTextContent(FAILED_TEXT);
+    expect(screen.queryByTestId('survey-main')).toBeNull();
     expect(sent.map((r) => r.path)).toEqual([QUESTIONS]);
+
+    installFetch({ [QUESTIONS]: ok(questions()), [optionsOf(11)]: ok(options(11)) });
+    await act(async () => fireEvent.press(screen.getByTestId('survey-questions-load-failed-retry')));
+    expect(await screen.findByTestId('survey-option-0')).toBeTruthy();
+    expect(screen.getByTestId('survey-question')).toHaveTextContent('Qual é a moeda?');
+  });
+
+  it.each<[string, Answer]>([
+    ['another code', { body: { code: '404', message: 'Pergunta não encontrada.' } }],
+    ['no connection', { drop: true }],
+  ])('after %s says the options could not be read, and reads them again on its button', async (_name, failure) => {
+    show({ [QUESTIONS]: ok(questions()), [optionsOf(11)]: failure });
+    expect(await screen.findByTestId('survey-options-load-failed')).toHaveTextContent(FAILED_TEXT);
+    expect(screen.getByTestId('survey-question')).toHaveTextContent('Qual é a moeda?');
+    expect(screen.queryByTestId('survey-option-0')).toBeNull();
+
+    const again = installFetch({ [optionsOf(11)]: ok(options(11, 112)) });
+    await act(async () => fireEvent.press(screen.getByTestId('survey-options-load-failed-retry')));
+    expect(await screen.findByTestId('survey-option-1-selected')).toBeTruthy();
+    expect(screen.queryByTestId('survey-options-load-failed')).toBeNull();
+    expect(again.map((r) => r.path)).toEqual([optionsOf(11)]);
   });
 
   it.each([undefined, {}, { surveyId: '' }])('asks nothing without a survey: %p', (params) => {
