@@ -1,4 +1,5 @@
 import { test, expect } from './fixtures';
+import { shown } from './walletHelpers';
 
 const LOGIN_ERROR =
   'Desculpe, mas as credenciais de acesso informada estão inválidas. Por favor, verifique as informações digitadas e tente novamente.';
@@ -93,7 +94,8 @@ test.describe('links and the bottom bar', () => {
     await page.getByTestId('tab-Wallet').click();
     await expect(page.getByTestId('wallet-screen')).toBeVisible();
     await expect(page).toHaveURL(/\/Wallet$/);
-    await page.getByTestId('tab-Board').last().click();
+    // The board's own tab bar stays in the page, hidden, under the wallet: press the one shown.
+    await shown(page, 'tab-Board').click();
     await expect(page.getByTestId('wallet-screen')).toHaveCount(0);
     await expect(page.getByTestId('board-screen')).toHaveCount(1);
     await expect(page).toHaveURL(/\/Board$/);

@@ -34,6 +34,13 @@ export interface FaultRow {
   knownFailure?: string;
 }
 
+/** An alert with this title (and message, when given), and further things shown beside it. */
+export const alert = (title: string, message?: string, ...also: FaultExpect[]): FaultExpect => ({
+  testId: 'alert-title',
+  text: title,
+  with: [...(message === undefined ? [] : [{ testId: 'alert-message', text: message }]), ...also],
+});
+
 /** The endpoint's five rows, one per fault, with what each leaves on screen. */
 export function rowsFor(
   endpoint: string,

@@ -1,4 +1,4 @@
-import { failedOr, refusedFailedOr, rowsFor, type FaultArea, type FaultExpect, type FaultKind } from '../faultTypes';
+import { alert, failedOr, refusedFailedOr, rowsFor, type FaultArea, type FaultExpect, type FaultKind } from '../faultTypes';
 
 const SIGN_IN_ERROR: Record<FaultKind, FaultExpect> = {
   code: { testId: 'login-error', text: 'Falha simulada.' },
@@ -8,12 +8,6 @@ const SIGN_IN_ERROR: Record<FaultKind, FaultExpect> = {
   // The slow answer still arrives and signs in.
   delay: { testId: 'board-screen' },
 };
-
-export const alert = (title: string, message: string): FaultExpect => ({
-  testId: 'alert-title',
-  text: title,
-  with: [{ testId: 'alert-message', text: message }],
-});
 
 // The gate: a refusal with a message shows "Error" and the message; a failed call keeps the
 // waiting texts (the app makes no second attempt); a slow answer opens the sign-in screen.

@@ -1,5 +1,5 @@
-import { failedOr, refusedFailedOr, rowsFor, type FaultArea } from '../faultTypes';
-import { alert, confirmFaults } from './signInBoardWallet.table';
+import { alert, failedOr, refusedFailedOr, rowsFor, type FaultArea } from '../faultTypes';
+import { confirmFaults } from './signInBoardWallet.table';
 
 // The receiver look-up: "Aviso" with the code and message of a refusal, the internal error for a
 // failed call; a slow answer still opens the amount screen.

@@ -1,13 +1,6 @@
-import { failedOr, rowsFor, type FaultArea, type FaultExpect, type FaultKind } from '../faultTypes';
+import { alert, failedOr, rowsFor, type FaultArea, type FaultExpect, type FaultKind } from '../faultTypes';
 
 const SSO = '/sso/api';
-
-/** An alert with this title (and message, when given). */
-const alert = (title: string, message?: string, ...also: FaultExpect[]): FaultExpect => ({
-  testId: 'alert-title',
-  text: title,
-  with: [...(message === undefined ? [] : [{ testId: 'alert-message', text: message }]), ...also],
-});
 
 // Password recovery: every failure shows the step's one alert and the step stays.
 const IDENTIFIER = failedOr(alert('Usuário não encontrado.', undefined, { testId: 'identifier-input', value: 'bruno@kestrova.test' }), {
