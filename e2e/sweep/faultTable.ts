@@ -1,6 +1,6 @@
 /**
- * The fault sweep's whole table: every area's rows, and the endpoints still without rows. A Jest
- * test checks that every endpoint of every client is here, as rows or as pending.
+ * The fault sweep's whole table: every area's rows, the endpoints still without rows and those no
+ * screen calls. A Jest test checks that every endpoint of every client is here, and none pending.
  */
 import type { FaultArea, FaultRow } from './faultTypes';
 import { club } from './faults/club.table';

@@ -140,8 +140,7 @@ export const engagement: FaultArea = {
       failedThenSlow({ testId: 'chat-message-1-theirs', text: SUPPORT_GREETING }, { testId: 'chat-message-1-theirs', text: SUPPORT_GREETING }),
     ),
   ],
-  pending: [
-    // No screen calls it: there is no screen to drive.
-    'surveyApi.surveyFindById',
-  ],
+  pending: [],
+  // No screen calls it: there is no screen to drive.
+  uncalled: ['surveyApi.surveyFindById'],
 };

@@ -72,8 +72,7 @@ export const userAccess: FaultArea = {
     ...rowsFor('userApi.updatePhoto', 'PUT', `${SSO}/user/update/photo/1`, 'photo', UPDATE_PHOTO),
     ...rowsFor('userApi.createPassword', 'POST', `${SSO}/user/create/password/transaction`, 'transactionPassword', CREATE_PASSWORD),
   ],
-  pending: [
-    // No screen calls it: there is nothing to drive.
-    'userApi.getUser',
-  ],
+  pending: [],
+  // No screen calls it: there is nothing to drive.
+  uncalled: ['userApi.getUser'],
 };

@@ -42,6 +42,10 @@ describe('the fault sweep table', () => {
     expect(named).toEqual([]);
   });
 
+  it('leaves no endpoint that a screen calls without rows', () => {
+    expect([...pending]).toEqual([]);
+  });
+
   it('has one row per endpoint and fault', () => {
     const keys = FAULT_ROWS.map((r) => `${r.endpoint} ${r.fault}`);
     expect(keys.filter((k, i) => keys.indexOf(k) !== i)).toEqual([]);
