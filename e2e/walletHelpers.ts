@@ -36,6 +36,14 @@ export async function signInToBoard(page: Page, user: { login: string; password:
   await expect(page.getByTestId('board-screen')).toBeVisible();
 }
 
+/** Signs in and opens the board's offer, with 15,00 typed as the bid. */
+export async function openOfferBid(page: Page): Promise<void> {
+  await signInToBoard(page);
+  await shown(page, 'board-cell-3-1').click();
+  await typeAmount(page, 'offer-bid-amount', '1500');
+  await expect(shown(page, 'offer-bid-amount')).toHaveValue('R$ 15,00');
+}
+
 /** Signs in from the start page and opens the wallet from the bottom bar of the board. */
 export async function signInToWallet(page: Page, user: { login: string; password: string } = ANA): Promise<void> {
   await page.goto('/');

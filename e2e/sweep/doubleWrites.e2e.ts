@@ -8,8 +8,10 @@ import {
   dismissAlert,
   enterChargeCode,
   fillSignIn,
+  openOfferBid,
   paymentPath,
   shown,
+  signInToBoard,
   signInToWallet,
   typeAmount,
   typeDigits,
@@ -54,14 +56,8 @@ const PNG = Buffer.from(
   'hex',
 );
 
-async function signIn(page: Page, user = { login: 'ana@kestrova.test', password: 'Senha@123' }): Promise<void> {
-  await fillSignIn(page, user);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('board-screen')).toBeVisible();
-}
-
 async function openMenu(page: Page): Promise<void> {
-  await signIn(page);
+  await signInToBoard(page);
   await shown(page, 'tab-MenuUser').click();
   await expect(page.getByTestId('menu-member')).toBeVisible();
 }
@@ -114,7 +110,7 @@ async function openProperties(page: Page): Promise<void> {
 
 /** Bruno has no conversation yet: his first message opens one, still without a department. */
 async function chatWithoutDepartment(page: Page): Promise<number> {
-  await signIn(page, BRUNO);
+  await signInToBoard(page, BRUNO);
   await page.goto('/Chat');
   await shown(page, 'chat-input').fill('Olá');
   const answer = page.waitForResponse((r) => new URL(r.url()).pathname === chatSend(0));
@@ -133,14 +129,7 @@ const rows: Row[] = [
   },
   {
     name: 'offer bid',
-    ready: async (page) => {
-      await fillSignIn(page);
-      await page.getByTestId('login-submit').click();
-      await expect(page.getByTestId('board-screen')).toBeVisible();
-      await shown(page, 'board-cell-3-1').click();
-      await typeAmount(page, 'offer-bid-amount', '1500');
-      await expect(shown(page, 'offer-bid-amount')).toHaveValue('R$ 15,00');
-    },
+    ready: openOfferBid,
     button: 'offer-bid-send',
     write: { method: 'POST', path: '/club/api/offers/bid/send' },
   },
@@ -240,7 +229,7 @@ const rows: Row[] = [
   {
     name: 'account opening',
     ready: async (page) => {
-      await signIn(page, { login: 'dora@kestrova.test', password: 'Senha@123' });
+      await signInToBoard(page, { login: 'dora@kestrova.test', password: 'Senha@123' });
       await shown(page, 'tab-Wallet').click();
       await shown(page, 'wallet-activate-button').click();
       await expect(shown(page, 'account-name')).toHaveValue('Dora Reis');
@@ -360,7 +349,7 @@ const rows: Row[] = [
   {
     name: 'survey answer',
     ready: async (page) => {
-      await signIn(page);
+      await signInToBoard(page);
       await shown(page, 'board-cell-2-1').click();
       await shown(page, 'survey-row-0').click();
       await shown(page, 'survey-option-0').click();
@@ -371,7 +360,7 @@ const rows: Row[] = [
   {
     name: 'chat message',
     ready: async (page) => {
-      await signIn(page);
+      await signInToBoard(page);
       await page.goto('/Chat');
       await expect(shown(page, 'chat-message-1-theirs')).toBeVisible();
       await shown(page, 'chat-input').fill('Rua das Flores, 10');
