@@ -27,7 +27,8 @@ module.exports = {
       displayName: 'node',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/**/*.node.test.ts'],
-      testPathIgnorePatterns: ['/node_modules/', '/dist'],
+      // The bench's copies of other builds hold their own tests.
+      testPathIgnorePatterns: ['/node_modules/', '/dist', '/\.bench/'],
       transform: { '^.+\\.(t|j)sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns: [
         'node_modules/(?!(@reduxjs/toolkit|immer|redux|react-redux|htmlparser2|entities|domhandler|domutils|dom-serializer|domelementtype))',
