@@ -1,9 +1,7 @@
 import React from 'react';
 import type { KeyboardTypeOptions, TextInputProps } from 'react-native';
-import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
-import { FieldError } from '@/components/FieldError';
-import { MaskedTextInput } from '@/components/MaskedTextInput';
-import { Colors } from '@/whitelabel';
+import type { Control, FieldValues, Path } from 'react-hook-form';
+import { FormTextField as Field } from '@/components/FormTextField';
 import { styles } from './accountFormStyles';
 
 export interface FormTextFieldProps<V extends FieldValues> {
@@ -21,29 +19,13 @@ export interface FormTextFieldProps<V extends FieldValues> {
 }
 
 /** A text field of the account-opening forms bound to its form value, with its message below. */
-export function FormTextField<V extends FieldValues>({ control, name, error, mask, placeholder, keyboardType, autoCapitalize, testID }: FormTextFieldProps<V>) {
+export function FormTextField<V extends FieldValues>(props: FormTextFieldProps<V>) {
   return (
-    <>
-      <Controller
-        control={control}
-        name={name}
-        render={({ field }) => (
-          <MaskedTextInput
-            mask={mask}
-            value={typeof field.value === 'string' ? field.value : ''}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            placeholder={placeholder}
-            placeholderTextColor={Colors.placeholder_color}
-            keyboardType={keyboardType}
-            autoCapitalize={autoCapitalize}
-            autoCorrect={autoCapitalize === 'none' ? false : undefined}
-            style={[styles.input, error ? styles.inputError : null]}
-            testID={testID}
-          />
-        )}
-      />
-      <FieldError message={error} testID={testID} />
-    </>
+    <Field
+      {...props}
+      autoCorrect={props.autoCapitalize === 'none' ? false : undefined}
+      inputStyle={styles.input}
+      errorStyle={styles.inputError}
+    />
   );
 }
