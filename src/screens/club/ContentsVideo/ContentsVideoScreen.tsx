@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '@/navigation/routes';
@@ -11,6 +11,7 @@ import { Colors } from '@/whitelabel';
 import { EmptyBody } from '../shared/EmptyBody';
 import { idParam, textParam } from '../shared/params';
 import { useHeaderTitle } from '../shared/useHeaderTitle';
+import { useStillOpen } from '@/navigation/useStillOpen';
 import { createProgressTracker, positionOf, PROGRESS_SCRIPT } from './progress';
 import { LogLabel } from '@/lib/logLabels';
 
@@ -29,17 +30,11 @@ export function ContentsVideoScreen({ route }: Props) {
 function ClassPage({ video, classId, courseId }: { video: string; classId: Id | null; courseId: Id | null }) {
   const [registerClassUser] = useRegisterClassUserMutation();
   const [tracker] = useState(createProgressTracker);
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const stillOpen = useStillOpen();
 
   const handleMessage = useCallback(
     (data: string) => {
-      if (!open.current) return;
+      if (!stillOpen()) return;
       const position = positionOf(data);
       if (position === null) return;
       const time = tracker.next(position);
@@ -49,7 +44,7 @@ function ClassPage({ video, classId, courseId }: { video: string; classId: Id | 
         .unwrap()
         .catch(() => log.warn(LogLabel.classVideo, 'progresso não registrado'));
     },
-    [tracker, classId, courseId, registerClassUser],
+    [stillOpen, tracker, classId, courseId, registerClassUser],
   );
 
   return (

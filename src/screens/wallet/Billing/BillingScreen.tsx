@@ -16,7 +16,7 @@ import { log } from '@/lib/log';
 import { readAccount } from '../shared/readAccount';
 import { MissingParams } from '../shared/MissingParams';
 import { useSingleFlight } from '../shared/useSingleFlight';
-import { useStillOpen } from '../shared/useStillOpen';
+import { useStillOpen } from '@/navigation/useStillOpen';
 import { chargeBody, nextMessage, readBillingCharge } from '../shared/charge';
 import { styles } from './styles';
 import { readAnswer } from '@/services/api/envelope';
@@ -36,7 +36,7 @@ export function BillingScreen({ route }: Props) {
   const [loadingText] = useState(() => ({ title: t('Wait'), message: t('LoadingOfferInfo') }));
   const [createBilling] = useCreateBillingMutation();
   const { busy, run } = useSingleFlight();
-  const open = useStillOpen();
+  const stillOpen = useStillOpen();
 
   if (!account) return <MissingParams testID="billing-empty-state" />;
   if (busy) return <Loading title={loadingText.title} message={loadingText.message} />;
@@ -61,7 +61,7 @@ export function BillingScreen({ route }: Props) {
         call.reset(); // the charge travels on as a route parameter only
       }
       // The member left while the charge was issued: the answer shows nothing.
-      if (!open.current) return;
+      if (!stillOpen()) return;
       // Each press issues its own charge: nothing is reused from an earlier one.
       const billingData = { data: envelope };
       const answer = envelope === undefined ? null : readAnswer(envelope);

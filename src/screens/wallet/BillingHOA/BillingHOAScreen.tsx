@@ -16,7 +16,7 @@ import { PropertyNumberFields, type PropertyNumbers } from '../shared/PropertyNu
 import { dollarFieldProps } from '../shared/dollarField';
 import { reportLinkFailure, sendPropertyLink } from '../shared/properties';
 import { useSingleFlight } from '../shared/useSingleFlight';
-import { useStillOpen } from '../shared/useStillOpen';
+import { useStillOpen } from '@/navigation/useStillOpen';
 import { hoaHandOver, readBillingHoaParams } from './billingHoa';
 import { styles } from './styles';
 
@@ -40,7 +40,7 @@ export function BillingHOAScreen({ route }: Props) {
     unitNumber: opening?.ownerShip.unitNumber ?? '',
   }));
   const flight = useSingleFlight();
-  const open = useStillOpen();
+  const stillOpen = useStillOpen();
 
   if (!opening) return <MissingParams testID="billing-hoa-empty-state" />;
   const { account } = opening;
@@ -48,7 +48,7 @@ export function BillingHOAScreen({ route }: Props) {
 
   const next = async () => {
     const outcome = await flight.run(() => sendPropertyLink(dispatch, opening.propertyId, numbers));
-    if (!outcome || !open.current) return;
+    if (!outcome || !stillOpen()) return;
     if (outcome.kind !== 'ok') {
       reportLinkFailure(outcome, { title: t('Error'), generic: tApp('FailedToUpdatePropertyInfo') });
       return;

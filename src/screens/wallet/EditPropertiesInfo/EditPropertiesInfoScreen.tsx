@@ -15,7 +15,7 @@ import { MissingParams } from '../shared/MissingParams';
 import { linkBody, readPropertyId, reportLinkFailure, sendPropertyLink } from '../shared/properties';
 import { styles } from '../shared/propertyStyles';
 import { useSingleFlight } from '../shared/useSingleFlight';
-import { useStillOpen } from '../shared/useStillOpen';
+import { useStillOpen } from '@/navigation/useStillOpen';
 import { PropertyNumberFields, type PropertyNumbers } from '../shared/PropertyNumberFields';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'EditPropertiesInfo'>;
@@ -31,7 +31,7 @@ export function EditPropertiesInfoScreen({ route }: Props) {
 
   const [numbers, setNumbers] = useState<PropertyNumbers>({ billPayNumber: '', serialAccountNumber: '', unitNumber: '' });
   const flight = useSingleFlight();
-  const open = useStillOpen();
+  const stillOpen = useStillOpen();
   const [loadingText] = useState(() => ({ title: t('Wait'), message: t('LoadingOfferInfo') }));
 
   if (!account || propertyId === null) return <MissingParams testID="edit-property-empty-state" />;
@@ -44,7 +44,7 @@ export function EditPropertiesInfoScreen({ route }: Props) {
       return;
     }
     const outcome = await flight.run(() => sendPropertyLink(dispatch, propertyId, body));
-    if (!outcome || !open.current) return;
+    if (!outcome || !stillOpen()) return;
     if (outcome.kind === 'ok') {
       showAlert(t('Success'), outcome.value.message);
       nav.open('PropertyList', { account });

@@ -17,7 +17,7 @@ import { Colors } from '@/whitelabel';
 import { readAccount } from '../shared/readAccount';
 import { MissingParams } from '../shared/MissingParams';
 import { useSingleFlight } from '../shared/useSingleFlight';
-import { useStillOpen } from '../shared/useStillOpen';
+import { useStillOpen } from '@/navigation/useStillOpen';
 import { lookupOutcome, type LookupResult } from './lookup';
 import { styles } from './styles';
 import { LogLabel } from '@/lib/logLabels';
@@ -52,7 +52,7 @@ export function TransferScreen({ route }: Props) {
 
   const [getAccountByKey] = useGetAccountByKeyMutation();
   const { busy, run } = useSingleFlight();
-  const open = useStillOpen();
+  const stillOpen = useStillOpen();
 
   const rearm = useCallback(() => {
     setArmed(true);
@@ -76,7 +76,7 @@ export function TransferScreen({ route }: Props) {
         call.reset(); // the receiver's record does not stay in the store
       }
       // The member left while the look-up ran: its answer opens nothing.
-      if (!open.current) return;
+      if (!stillOpen()) return;
       if (result.error !== undefined) log.warn(LogLabel.transfer, 'consulta da conta falhou');
       const outcome = lookupOutcome(result, { warning: t('Warning'), error: t('Error'), internalError: t('InternalError') });
       if (outcome.kind === 'found') {
