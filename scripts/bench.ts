@@ -3,7 +3,7 @@
  * same run with the same toolchain (the floor), checked against the start-up budget. Ratios are
  * the figures that count: absolute times on a shared machine are noise.
  *
- *   npm run bench                         BENCH_PORT (default 8821) and the next two ports
+ *   npm run bench                         BENCH_PORT (default 8821) and the next three ports
  *   BENCH_REFERENCE=<rev> npm run bench   another build to hold sign-in → board against
  *   BENCH_REFERENCE=none npm run bench    no reference build (that row is then not checked)
  *   npm run bench -- --reuse              measure the builds of the last run again
@@ -23,10 +23,10 @@ import { buildServer } from '../mock-backend/src/server';
 const root = resolve(__dirname, '..');
 const work = join(root, '.bench');
 const BASE_PORT = Number(process.env.BENCH_PORT || 8821);
-const PORTS = { app: BASE_PORT, blank: BASE_PORT + 1, reference: BASE_PORT + 2 };
+const PORTS = { app: BASE_PORT, blank: BASE_PORT + 1, reference: BASE_PORT + 2, floor: BASE_PORT + 3 };
 /** The last build before the start-up split: sign-in → board must not be slower than there. */
 const DEFAULT_REFERENCE = '107afcf038120b618ac3e9cd8f5d11d046579280';
-const RUNS = 9;
+const RUNS = 11;
 const SIGN_IN = { login: 'ana@kestrova.test', password: 'Senha@123' };
 
 /** The start-up budget: ratios to the blank app, except where a figure is counted. */
@@ -35,7 +35,7 @@ const BUDGET = {
   hermesRatio: 1.9,
   coldStartRatio: 2.5,
   requests: 3,
-  /** Against the reference build; the margin is this machine's noise between two medians. */
+  /** Against the reference build; the margin is this machine's noise between two means. */
   signInRatio: 1.1,
 };
 
@@ -159,6 +159,76 @@ function makeBlankApp(dir: string): void {
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
 }
 
+/**
+ * The design floor: the libraries this app is built on and nothing of its own. A store with one data
+ * client, the texts, a navigation stack whose first screen waits for one call and then shows a text
+ * field; the forms libraries behind a lazy import (the web's lazy chunk; phones bundle it all), and
+ * on phones the device, web-content and media libraries too. Its ratios say how much of each of the
+ * app's ratios the stack alone takes.
+ */
+function makeFloorApp(dir: string): void {
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  const file = (name: string, lines: string[]) => writeFileSync(join(dir, name), lines.join('\n') + '\n');
+  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'floor', version: '1.0.0', main: 'index.ts', private: true }));
+  writeFileSync(join(dir, 'app.json'), JSON.stringify({ expo: { name: 'floor', slug: 'floor', web: { bundler: 'metro', output: 'single' } } }));
+  file('index.ts', ["import { registerRootComponent } from 'expo';", "import './texts';", "import App from './App';", 'registerRootComponent(App);']);
+  file('texts.ts', [
+    "import i18n from 'i18next';",
+    "import { initReactI18next } from 'react-i18next';",
+    'void i18n.use(initReactI18next).init({',
+    "  lng: 'ptBr', fallbackLng: false, initAsync: false, keySeparator: false, nsSeparator: false, react: { useSuspense: false },",
+    "  resources: { ptBr: { Global: { Login: 'Entrar' } }, enUs: { Global: { Login: 'Sign in' } }, ptPt: { Global: { Login: 'Entrar' } } },",
+    '});',
+  ]);
+  file('App.tsx', [
+    "import React, { useEffect, useState } from 'react';",
+    "import { ActivityIndicator, Text, TextInput, View } from 'react-native';",
+    "import { SafeAreaProvider } from 'react-native-safe-area-context';",
+    "import { NavigationContainer } from '@react-navigation/native';",
+    "import { createNativeStackNavigator } from '@react-navigation/native-stack';",
+    "import { configureStore } from '@reduxjs/toolkit';",
+    "import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';",
+    "import { Provider } from 'react-redux';",
+    "import { useTranslation } from 'react-i18next';",
+    'const api = createApi({',
+    "  reducerPath: 'api',",
+    "  baseQuery: fetchBaseQuery({ baseUrl: '/sso/api' }),",
+    "  endpoints: (b) => ({ authApp: b.mutation<unknown, void>({ query: () => ({ url: '/auth/authenticate/app', method: 'POST', body: {} }) }) }),",
+    '});',
+    'const store = configureStore({ reducer: { [api.reducerPath]: api.reducer }, middleware: (g) => g().concat(api.middleware) });',
+    'const Stack = createNativeStackNavigator();',
+    "export const loadTheRest = () => import('./rest');",
+    'function Login() {',
+    "  const { t } = useTranslation('Global');",
+    "  return (<View><Text>{t('Login')}</Text><TextInput testID=\"login-input\" /></View>);",
+    '}',
+    'function Gate() {',
+    '  const [done, setDone] = useState(false);',
+    '  const [authApp] = api.useAuthAppMutation();',
+    '  useEffect(() => { void authApp().finally(() => setDone(true)); }, [authApp]);',
+    '  if (!done) return <ActivityIndicator />;',
+    '  return (<Stack.Navigator><Stack.Screen name="Login" component={Login} /></Stack.Navigator>);',
+    '}',
+    'export default function App() {',
+    '  return (<SafeAreaProvider><Provider store={store}><NavigationContainer><Gate /></NavigationContainer></Provider></SafeAreaProvider>);',
+    '}',
+  ]);
+  const forms = ["import { z } from 'zod';", "import { useForm } from 'react-hook-form';", "import { zodResolver } from '@hookform/resolvers/zod';"];
+  const pure = ["import { Parser } from 'htmlparser2';", "import Toast from 'react-native-toast-message';", "import MaterialIcons from '@expo/vector-icons/MaterialIcons';", "import FontAwesome from '@expo/vector-icons/FontAwesome';", "import AsyncStorage from '@react-native-async-storage/async-storage';"];
+  const kept = 'z, useForm, zodResolver, Parser, Toast, MaterialIcons, FontAwesome, AsyncStorage';
+  file('rest.ts', [...forms, ...pure, `export const kept = [${kept}];`]);
+  const device: [string, string][] = [
+    ['SecureStore', 'expo-secure-store'], ['LocalAuthentication', 'expo-local-authentication'], ['Notifications', 'expo-notifications'],
+    ['Device', 'expo-device'], ['Application', 'expo-application'], ['SplashScreen', 'expo-splash-screen'], ['Camera', 'expo-camera'],
+    ['ImagePicker', 'expo-image-picker'], ['Sharing', 'expo-sharing'], ['Clipboard', 'expo-clipboard'], ['ViewShot', 'react-native-view-shot'],
+    ['WebView', 'react-native-webview'], ['Pdf', 'react-native-pdf'], ['Maps', 'react-native-maps'], ['ScreenOrientation', 'expo-screen-orientation'],
+    ['SMS', 'expo-sms'], ['Location', 'expo-location'],
+  ];
+  file('rest.native.ts', [...forms, ...pure, ...device.map(([n, m]) => `import * as ${n} from '${m}';`), `export const kept = [${kept}, ${device.map(([n]) => n).join(', ')}];`]);
+  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
+}
+
 /** The reference revision's sources (no git metadata), sharing this checkout's packages. */
 function makeReference(rev: string, dir: string): boolean {
   if (spawnSync('git', ['cat-file', '-e', rev + '^{commit}'], { cwd: root }).status !== 0) return false;
@@ -182,6 +252,16 @@ function chromiumPath(): string {
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+/**
+ * The mean without the lowest and the highest sample. Sign-in → board lands on one frame or the
+ * next (about 16 ms apart, the same for every build), so its median jumps between the two from run
+ * to run; the mean weighs how often each build reaches the earlier frame.
+ */
+function trimmedMean(xs: number[]): number {
+  const kept = [...xs].sort((a, b) => a - b).slice(1, -1);
+  return kept.reduce((a, b) => a + b, 0) / kept.length;
+}
 
 interface Marks {
   ready?: number;
@@ -295,13 +375,14 @@ async function main(): Promise<number> {
   const appAndroid = join(work, 'app-android');
   const blank = join(work, 'blank');
   const referenceDir = join(work, 'reference');
+  const floorDir = join(work, 'floor');
   const referenceRev = process.env.BENCH_REFERENCE || DEFAULT_REFERENCE;
 
   for (const port of Object.values(PORTS)) {
     if (!(await portFree(port))) throw new Error(`port ${port} is taken (set BENCH_PORT to another range)`);
   }
 
-  const reuse = process.argv.includes('--reuse') && existsSync(join(appWeb, 'index.html'));
+  const reuse = process.argv.includes('--reuse') && existsSync(join(appWeb, 'index.html')) && existsSync(join(floorDir, 'dist-android'));
   if (!reuse) {
     console.log('building the app (web, android), a blank Expo app and the reference build …');
     await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', appWeb, '--clear'], root, { EXPO_PUBLIC_API_ORIGIN: `http://127.0.0.1:${PORTS.app}` });
@@ -309,6 +390,9 @@ async function main(): Promise<number> {
     makeBlankApp(blank);
     await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], blank);
     await run('npx', ['expo', 'export', '-p', 'android', '--output-dir', 'dist-android'], blank);
+    makeFloorApp(floorDir);
+    await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], floorDir);
+    await run('npx', ['expo', 'export', '-p', 'android', '--output-dir', 'dist-android'], floorDir);
   }
   const withReference =
     referenceRev !== 'none' && (reuse ? existsSync(join(referenceDir, 'dist', 'index.html')) : makeReference(referenceRev, referenceDir));
@@ -325,13 +409,16 @@ async function main(): Promise<number> {
   const chunk = lazyChunk(appWeb);
   const appHbc = hermesSize(appAndroid);
   const floorHbc = hermesSize(join(blank, 'dist-android'));
+  const stackHbc = hermesSize(join(floorDir, 'dist-android'));
 
   let appRuns: Sample[];
   let blankRuns: Sample[];
   let referenceRuns: Sample[] = [];
+  let stackRuns: Sample[];
   try {
     const appServer = await serve(PORTS.app, appWeb);
     await serve(PORTS.blank, join(blank, 'dist'));
+    await serve(PORTS.floor, join(floorDir, 'dist'));
     const referenceServer = withReference ? await serve(PORTS.reference, join(referenceDir, 'dist')) : undefined;
     // A real host compresses its files ahead of time: have each server compress them before the runs.
     for (const [server, dir] of [[appServer, appWeb], [referenceServer, join(referenceDir, 'dist')]] as const) {
@@ -353,11 +440,12 @@ async function main(): Promise<number> {
     const targets: Target[] = [
       { url: `http://127.0.0.1:${PORTS.app}/`, ready: 'login-input', reset: resetOf(appServer), signIn: true },
       { url: `http://127.0.0.1:${PORTS.blank}/`, ready: 'blank-ready' },
+      { url: `http://127.0.0.1:${PORTS.floor}/`, ready: 'login-input' },
     ];
     if (referenceServer) {
       targets.push({ url: `http://127.0.0.1:${PORTS.reference}/`, ready: 'login-input', reset: resetOf(referenceServer), signIn: true });
     }
-    [appRuns, blankRuns, referenceRuns = []] = await measure(browser, targets);
+    [appRuns, blankRuns, stackRuns, referenceRuns = []] = await measure(browser, targets);
   } finally {
     await stopAll();
   }
@@ -365,10 +453,11 @@ async function main(): Promise<number> {
 
   const appStart = median(appRuns.map((s) => s.startMs));
   const blankStart = median(blankRuns.map((s) => s.startMs));
+  const stackStart = median(stackRuns.map((s) => s.startMs));
   const appRequests = median(appRuns.map((s) => s.requests));
   const blankRequests = median(blankRuns.map((s) => s.requests));
-  const appSignIn = median(appRuns.map((s) => s.signInMs ?? NaN));
-  const refSignIn = referenceRuns.length ? median(referenceRuns.map((s) => s.signInMs ?? NaN)) : NaN;
+  const appSignIn = trimmedMean(appRuns.map((s) => s.signInMs ?? NaN));
+  const refSignIn = referenceRuns.length ? trimmedMean(referenceRuns.map((s) => s.signInMs ?? NaN)) : NaN;
 
   const ratio = (a: number, b: number) => a / b;
   const rows: Row[] = [
@@ -398,7 +487,7 @@ async function main(): Promise<number> {
       const r = ratio(appSignIn, refSignIn);
       const measured = Number.isFinite(r);
       return {
-        figure: `sign-in pressed → board drawn (median of ${RUNS})`,
+        figure: `sign-in pressed → board drawn (mean of ${RUNS - 2})`,
         app: ms(appSignIn),
         floor: measured ? `${ms(refSignIn)} (reference)` : '—',
         ratio: measured ? r.toFixed(2) : '—',
@@ -406,11 +495,27 @@ async function main(): Promise<number> {
         ok: measured ? r <= BUDGET.signInRatio : undefined,
       };
     })(),
+    {
+      figure: 'design floor: Android Hermes bundle',
+      app: kib(stackHbc),
+      floor: kib(floorHbc),
+      ratio: ratio(stackHbc, floorHbc).toFixed(2),
+      budget: 'shown only',
+    },
+    {
+      figure: 'design floor: cold start to first screen',
+      app: ms(stackStart),
+      floor: ms(blankStart),
+      ratio: ratio(stackStart, blankStart).toFixed(2),
+      budget: 'shown only',
+    },
     { figure: 'servers stopped after the bench', app: stopped ? 'yes' : 'no', floor: '', ratio: '', budget: 'yes', ok: stopped },
   ];
   printTable(rows);
   console.log(
     `\nFirst screen: the sign-in screen (app) and the blank view (floor). Reference for sign-in → board: ${withReference ? referenceRev.slice(0, 12) : 'none'} (the build before the start-up split).` +
+      '\nDesign floor: the libraries this app is built on (navigation, store and data client, texts, forms; on phones the device and' +
+      '\nmedia libraries too) around one call and one text field, none of the app itself: the share of each ratio the libraries alone take.' +
       '\nThe mock back end serves every build on loopback, compressed, as a real host would.',
   );
   const over = rows.filter((r) => r.ok === false);
