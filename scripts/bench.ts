@@ -140,6 +140,13 @@ function lazyChunk(webDir: string): { count: number; gzip: number } {
   return { count: chunks.length, gzip: chunks.reduce((n, f) => n + gzipSize(f), 0) };
 }
 
+/**
+ * A release build compiles its Hermes bundle with the source map written beside it (React Native's
+ * Android build does so by default), which leaves the line tables out of the bundle; a plain export
+ * keeps them inside. The bench builds every Android bundle the release way.
+ */
+const ANDROID_EXPORT = ['expo', 'export', '-p', 'android', '--source-maps'];
+
 function hermesSize(androidDir: string): number {
   const bundle = files(join(androidDir, '_expo/static/js/android'), /\.hbc$/)[0];
   if (!bundle) throw new Error('no Hermes bundle in ' + androidDir);
@@ -386,13 +393,13 @@ async function main(): Promise<number> {
   if (!reuse) {
     console.log('building the app (web, android), a blank Expo app and the reference build …');
     await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', appWeb, '--clear'], root, { EXPO_PUBLIC_API_ORIGIN: `http://127.0.0.1:${PORTS.app}` });
-    await run('npx', ['expo', 'export', '-p', 'android', '--output-dir', appAndroid, '--clear'], root);
+    await run('npx', [...ANDROID_EXPORT, '--output-dir', appAndroid, '--clear'], root);
     makeBlankApp(blank);
     await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], blank);
-    await run('npx', ['expo', 'export', '-p', 'android', '--output-dir', 'dist-android'], blank);
+    await run('npx', [...ANDROID_EXPORT, '--output-dir', 'dist-android'], blank);
     makeFloorApp(floorDir);
     await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], floorDir);
-    await run('npx', ['expo', 'export', '-p', 'android', '--output-dir', 'dist-android'], floorDir);
+    await run('npx', [...ANDROID_EXPORT, '--output-dir', 'dist-android'], floorDir);
   }
   const withReference =
     referenceRev !== 'none' && (reuse ? existsSync(join(referenceDir, 'dist', 'index.html')) : makeReference(referenceRev, referenceDir));
@@ -513,7 +520,7 @@ async function main(): Promise<number> {
   ];
   printTable(rows);
   console.log(
-    `\nFirst screen: the sign-in screen (app) and the blank view (floor). Reference for sign-in → board: ${withReference ? referenceRev.slice(0, 12) : 'none'} (the build before the start-up split).` +
+    `\nFirst screen: the sign-in screen (app, design floor) and the blank view (blank app). Reference for sign-in → board: ${withReference ? referenceRev.slice(0, 12) : 'none'} (the build before the start-up split).` +
       '\nDesign floor: the libraries this app is built on (navigation, store and data client, texts, forms; on phones the device and' +
       '\nmedia libraries too) around one call and one text field, none of the app itself: the share of each ratio the libraries alone take.' +
       '\nThe mock back end serves every build on loopback, compressed, as a real host would.',
