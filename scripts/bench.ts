@@ -26,7 +26,7 @@ const BASE_PORT = Number(process.env.BENCH_PORT || 8821);
 const PORTS = { app: BASE_PORT, blank: BASE_PORT + 1, reference: BASE_PORT + 2, floor: BASE_PORT + 3 };
 /** The last build before the start-up split: sign-in → board must not be slower than there. */
 const DEFAULT_REFERENCE = '107afcf038120b618ac3e9cd8f5d11d046579280';
-const RUNS = 11;
+const RUNS = 15;
 const SIGN_IN = { login: 'ana@kestrova.test', password: 'Senha@123' };
 
 /** The start-up budget: ratios to the blank app, except where a figure is counted. */
