@@ -12,6 +12,8 @@ module.exports = {
       preset: 'jest-expo/android',
       testMatch: ['<rootDir>/src/**/__tests__/**/*.test.ts?(x)', '<rootDir>/index.test.ts'],
       testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],
+      // The bench's copies of other builds are not this app's modules.
+      modulePathIgnorePatterns: ['<rootDir>/\\.bench/'],
       setupFiles: ['<rootDir>/jest.setup.js'],
       setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
       moduleNameMapper: {
@@ -29,6 +31,7 @@ module.exports = {
       testMatch: ['<rootDir>/**/*.node.test.ts'],
       // The bench's copies of other builds hold their own tests.
       testPathIgnorePatterns: ['/node_modules/', '/dist', '/\.bench/'],
+      modulePathIgnorePatterns: ['<rootDir>/\\.bench/'],
       transform: { '^.+\\.(t|j)sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns: [
         'node_modules/(?!(@reduxjs/toolkit|immer|redux|react-redux|htmlparser2|entities|domhandler|domutils|dom-serializer|domelementtype))',
