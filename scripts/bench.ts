@@ -1,6 +1,6 @@
 /**
  * Start-up figures of what ships, each beside the same figure for a blank Expo app built in the
- * same run with the same toolchain (the floor), checked against the start-up budget. Ratios are
+ * same run with the same toolchain, checked against the start-up budget. Ratios are
  * the figures that count: absolute times on a shared machine are noise.
  *
  *   npm run bench                         BENCH_PORT (default 8821) and the next three ports
@@ -23,7 +23,7 @@ import { buildServer } from '../mock-backend/src/server';
 const root = resolve(__dirname, '..');
 const work = join(root, '.bench');
 const BASE_PORT = Number(process.env.BENCH_PORT || 8821);
-const PORTS = { app: BASE_PORT, blank: BASE_PORT + 1, reference: BASE_PORT + 2, floor: BASE_PORT + 3 };
+const PORTS = { app: BASE_PORT, blank: BASE_PORT + 1, reference: BASE_PORT + 2, design: BASE_PORT + 3 };
 /** The last build before the start-up split: sign-in → board must not be slower than there. */
 const DEFAULT_REFERENCE = '107afcf038120b618ac3e9cd8f5d11d046579280';
 const RUNS = 15;
@@ -173,12 +173,12 @@ function makeBlankApp(dir: string): void {
  * on phones the device, web-content and media libraries too. Its ratios say how much of each of the
  * app's ratios the stack alone takes.
  */
-function makeFloorApp(dir: string): void {
+function makeDesignFloorApp(dir: string): void {
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
   const file = (name: string, lines: string[]) => writeFileSync(join(dir, name), lines.join('\n') + '\n');
-  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'floor', version: '1.0.0', main: 'index.ts', private: true }));
-  writeFileSync(join(dir, 'app.json'), JSON.stringify({ expo: { name: 'floor', slug: 'floor', web: { bundler: 'metro', output: 'single' } } }));
+  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'design-floor', version: '1.0.0', main: 'index.ts', private: true }));
+  writeFileSync(join(dir, 'app.json'), JSON.stringify({ expo: { name: 'design-floor', slug: 'design-floor', web: { bundler: 'metro', output: 'single' } } }));
   file('index.ts', ["import { registerRootComponent } from 'expo';", "import './texts';", "import App from './App';", 'registerRootComponent(App);']);
   file('texts.ts', [
     "import i18n from 'i18next';",
@@ -359,7 +359,7 @@ const ms = (n: number) => n.toFixed(0) + ' ms';
 interface Row {
   figure: string;
   app: string;
-  floor: string;
+  beside: string;
   ratio: string;
   budget: string;
   /** undefined: no budget, or not measured. */
@@ -368,7 +368,7 @@ interface Row {
 
 function printTable(rows: Row[]): void {
   const head = ['figure', 'app', 'blank Expo app', 'ratio', 'budget', ''];
-  const cells = rows.map((r) => [r.figure, r.app, r.floor, r.ratio, r.budget, r.ok === undefined ? '' : r.ok ? 'ok' : 'OVER']);
+  const cells = rows.map((r) => [r.figure, r.app, r.beside, r.ratio, r.budget, r.ok === undefined ? '' : r.ok ? 'ok' : 'OVER']);
   const widths = head.map((h, i) => Math.max(h.length, ...cells.map((c) => c[i].length)));
   const line = (c: string[]) => '| ' + c.map((x, i) => x.padEnd(widths[i])).join(' | ') + ' |';
   console.log('\n' + line(head));
@@ -382,14 +382,14 @@ async function main(): Promise<number> {
   const appAndroid = join(work, 'app-android');
   const blank = join(work, 'blank');
   const referenceDir = join(work, 'reference');
-  const floorDir = join(work, 'floor');
+  const designDir = join(work, 'design-floor');
   const referenceRev = process.env.BENCH_REFERENCE || DEFAULT_REFERENCE;
 
   for (const port of Object.values(PORTS)) {
     if (!(await portFree(port))) throw new Error(`port ${port} is taken (set BENCH_PORT to another range)`);
   }
 
-  const reuse = process.argv.includes('--reuse') && existsSync(join(appWeb, 'index.html')) && existsSync(join(floorDir, 'dist-android'));
+  const reuse = process.argv.includes('--reuse') && existsSync(join(appWeb, 'index.html')) && existsSync(join(designDir, 'dist-android'));
   if (!reuse) {
     console.log('building the app (web, android), a blank Expo app and the reference build …');
     await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', appWeb, '--clear'], root, { EXPO_PUBLIC_API_ORIGIN: `http://127.0.0.1:${PORTS.app}` });
@@ -397,9 +397,9 @@ async function main(): Promise<number> {
     makeBlankApp(blank);
     await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], blank);
     await run('npx', [...ANDROID_EXPORT, '--output-dir', 'dist-android'], blank);
-    makeFloorApp(floorDir);
-    await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], floorDir);
-    await run('npx', [...ANDROID_EXPORT, '--output-dir', 'dist-android'], floorDir);
+    makeDesignFloorApp(designDir);
+    await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], designDir);
+    await run('npx', [...ANDROID_EXPORT, '--output-dir', 'dist-android'], designDir);
   }
   const withReference =
     referenceRev !== 'none' && (reuse ? existsSync(join(referenceDir, 'dist', 'index.html')) : makeReference(referenceRev, referenceDir));
@@ -412,20 +412,20 @@ async function main(): Promise<number> {
   }
 
   const app = entrySize(appWeb);
-  const floor = entrySize(join(blank, 'dist'));
+  const blankEntry = entrySize(join(blank, 'dist'));
   const chunk = lazyChunk(appWeb);
   const appHbc = hermesSize(appAndroid);
-  const floorHbc = hermesSize(join(blank, 'dist-android'));
-  const stackHbc = hermesSize(join(floorDir, 'dist-android'));
+  const blankHbc = hermesSize(join(blank, 'dist-android'));
+  const designHbc = hermesSize(join(designDir, 'dist-android'));
 
   let appRuns: Sample[];
   let blankRuns: Sample[];
   let referenceRuns: Sample[] = [];
-  let stackRuns: Sample[];
+  let designRuns: Sample[];
   try {
     const appServer = await serve(PORTS.app, appWeb);
     await serve(PORTS.blank, join(blank, 'dist'));
-    await serve(PORTS.floor, join(floorDir, 'dist'));
+    await serve(PORTS.design, join(designDir, 'dist'));
     const referenceServer = withReference ? await serve(PORTS.reference, join(referenceDir, 'dist')) : undefined;
     // A real host compresses its files ahead of time: have each server compress them before the runs.
     for (const [server, dir] of [[appServer, appWeb], [referenceServer, join(referenceDir, 'dist')]] as const) {
@@ -447,12 +447,12 @@ async function main(): Promise<number> {
     const targets: Target[] = [
       { url: `http://127.0.0.1:${PORTS.app}/`, ready: 'login-input', reset: resetOf(appServer), signIn: true },
       { url: `http://127.0.0.1:${PORTS.blank}/`, ready: 'blank-ready' },
-      { url: `http://127.0.0.1:${PORTS.floor}/`, ready: 'login-input' },
+      { url: `http://127.0.0.1:${PORTS.design}/`, ready: 'login-input' },
     ];
     if (referenceServer) {
       targets.push({ url: `http://127.0.0.1:${PORTS.reference}/`, ready: 'login-input', reset: resetOf(referenceServer), signIn: true });
     }
-    [appRuns, blankRuns, stackRuns, referenceRuns = []] = await measure(browser, targets);
+    [appRuns, blankRuns, designRuns, referenceRuns = []] = await measure(browser, targets);
   } finally {
     await stopAll();
   }
@@ -460,7 +460,7 @@ async function main(): Promise<number> {
 
   const appStart = median(appRuns.map((s) => s.startMs));
   const blankStart = median(blankRuns.map((s) => s.startMs));
-  const stackStart = median(stackRuns.map((s) => s.startMs));
+  const designStart = median(designRuns.map((s) => s.startMs));
   const appRequests = median(appRuns.map((s) => s.requests));
   const blankRequests = median(blankRuns.map((s) => s.requests));
   const appSignIn = trimmedMean(appRuns.map((s) => s.signInMs ?? NaN));
@@ -468,24 +468,24 @@ async function main(): Promise<number> {
 
   const ratio = (a: number, b: number) => a / b;
   const rows: Row[] = [
-    { figure: 'web entry scripts (raw)', app: `${kib(app.raw)} in ${app.scripts}`, floor: `${kib(floor.raw)} in ${floor.scripts}`, ratio: ratio(app.raw, floor.raw).toFixed(2), budget: '' },
+    { figure: 'web entry scripts (raw)', app: `${kib(app.raw)} in ${app.scripts}`, beside: `${kib(blankEntry.raw)} in ${blankEntry.scripts}`, ratio: ratio(app.raw, blankEntry.raw).toFixed(2), budget: '' },
     (() => {
-      const r = ratio(app.gzip, floor.gzip);
-      return { figure: 'web entry scripts (gzip)', app: kib(app.gzip), floor: kib(floor.gzip), ratio: r.toFixed(2), budget: `≤ ${BUDGET.entryGzipRatio}`, ok: r <= BUDGET.entryGzipRatio };
+      const r = ratio(app.gzip, blankEntry.gzip);
+      return { figure: 'web entry scripts (gzip)', app: kib(app.gzip), beside: kib(blankEntry.gzip), ratio: r.toFixed(2), budget: `≤ ${BUDGET.entryGzipRatio}`, ok: r <= BUDGET.entryGzipRatio };
     })(),
-    { figure: 'lazy screen chunk (gzip)', app: `${kib(chunk.gzip)} in ${chunk.count}`, floor: '—', ratio: '—', budget: 'one file', ok: chunk.count === 1 },
+    { figure: 'lazy screen chunk (gzip)', app: `${kib(chunk.gzip)} in ${chunk.count}`, beside: '—', ratio: '—', budget: 'one file', ok: chunk.count === 1 },
     (() => {
-      const r = ratio(appHbc, floorHbc);
-      return { figure: 'Android Hermes bundle', app: kib(appHbc), floor: kib(floorHbc), ratio: r.toFixed(2), budget: `≤ ${BUDGET.hermesRatio}`, ok: r <= BUDGET.hermesRatio };
+      const r = ratio(appHbc, blankHbc);
+      return { figure: 'Android Hermes bundle', app: kib(appHbc), beside: kib(blankHbc), ratio: r.toFixed(2), budget: `≤ ${BUDGET.hermesRatio}`, ok: r <= BUDGET.hermesRatio };
     })(),
     (() => {
       const r = ratio(appStart, blankStart);
-      return { figure: `cold start to first screen (median of ${RUNS})`, app: ms(appStart), floor: ms(blankStart), ratio: r.toFixed(2), budget: `≤ ${BUDGET.coldStartRatio}`, ok: r <= BUDGET.coldStartRatio };
+      return { figure: `cold start to first screen (median of ${RUNS})`, app: ms(appStart), beside: ms(blankStart), ratio: r.toFixed(2), budget: `≤ ${BUDGET.coldStartRatio}`, ok: r <= BUDGET.coldStartRatio };
     })(),
     {
       figure: 'requests from start to first screen',
       app: String(appRequests),
-      floor: String(blankRequests),
+      beside: String(blankRequests),
       ratio: ratio(appRequests, blankRequests).toFixed(2),
       budget: `≤ ${BUDGET.requests}`,
       ok: appRequests <= BUDGET.requests,
@@ -496,7 +496,7 @@ async function main(): Promise<number> {
       return {
         figure: `sign-in pressed → board drawn (mean of ${RUNS - 2})`,
         app: ms(appSignIn),
-        floor: measured ? `${ms(refSignIn)} (reference)` : '—',
+        beside: measured ? `${ms(refSignIn)} (reference)` : '—',
         ratio: measured ? r.toFixed(2) : '—',
         budget: `≤ ${BUDGET.signInRatio} × reference`,
         ok: measured ? r <= BUDGET.signInRatio : undefined,
@@ -504,19 +504,19 @@ async function main(): Promise<number> {
     })(),
     {
       figure: 'design floor: Android Hermes bundle',
-      app: kib(stackHbc),
-      floor: kib(floorHbc),
-      ratio: ratio(stackHbc, floorHbc).toFixed(2),
+      app: kib(designHbc),
+      beside: kib(blankHbc),
+      ratio: ratio(designHbc, blankHbc).toFixed(2),
       budget: 'shown only',
     },
     {
       figure: 'design floor: cold start to first screen',
-      app: ms(stackStart),
-      floor: ms(blankStart),
-      ratio: ratio(stackStart, blankStart).toFixed(2),
+      app: ms(designStart),
+      beside: ms(blankStart),
+      ratio: ratio(designStart, blankStart).toFixed(2),
       budget: 'shown only',
     },
-    { figure: 'servers stopped after the bench', app: stopped ? 'yes' : 'no', floor: '', ratio: '', budget: 'yes', ok: stopped },
+    { figure: 'servers stopped after the bench', app: stopped ? 'yes' : 'no', beside: '', ratio: '', budget: 'yes', ok: stopped },
   ];
   printTable(rows);
   console.log(
