@@ -89,10 +89,14 @@ function run(cmd: string, args: string[], cwd: string, env: Record<string, strin
   });
 }
 
+/** Serves a build; like a real host, it has its scripts compressed before the first visitor. */
 async function serve(port: number, webRoot: string): Promise<FastifyInstance> {
   const app = await buildServer({ webRoot });
   stoppers.add(() => app.close());
   await app.listen({ host: '127.0.0.1', port });
+  for (const file of files(join(webRoot, '_expo/static/js/web'), /\.js$/)) {
+    await app.inject({ method: 'GET', url: '/' + relative(webRoot, file), headers: { 'accept-encoding': 'br, gzip' } });
+  }
   return app;
 }
 
@@ -153,17 +157,27 @@ function hermesSize(androidDir: string): number {
   return statSync(bundle).size;
 }
 
-function makeBlankApp(dir: string): void {
+/** An empty folder for another build, sharing this checkout's packages. */
+function linkedDir(dir: string): void {
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
-  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'blank', version: '1.0.0', main: 'index.ts', private: true }));
-  writeFileSync(join(dir, 'app.json'), JSON.stringify({ expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } } }));
+  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
+}
+
+/** A new Expo project named `name` in `dir`, built the way this app is (Metro, one web output). */
+function newProject(dir: string, name: string): void {
+  linkedDir(dir);
+  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name, version: '1.0.0', main: 'index.ts', private: true }));
+  writeFileSync(join(dir, 'app.json'), JSON.stringify({ expo: { name, slug: name, web: { bundler: 'metro', output: 'single' } } }));
+}
+
+function makeBlankApp(dir: string): void {
+  newProject(dir, 'blank');
   writeFileSync(join(dir, 'index.ts'), "import { registerRootComponent } from 'expo';\nimport App from './App';\nregisterRootComponent(App);\n");
   writeFileSync(
     join(dir, 'App.tsx'),
     "import React from 'react';\nimport { Text, View } from 'react-native';\nexport default function App() {\n  return (<View testID=\"blank-ready\"><Text>Blank</Text></View>);\n}\n",
   );
-  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
 }
 
 /**
@@ -174,11 +188,8 @@ function makeBlankApp(dir: string): void {
  * app's ratios the stack alone takes.
  */
 function makeDesignFloorApp(dir: string): void {
-  rmSync(dir, { recursive: true, force: true });
-  mkdirSync(dir, { recursive: true });
+  newProject(dir, 'design-floor');
   const file = (name: string, lines: string[]) => writeFileSync(join(dir, name), lines.join('\n') + '\n');
-  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'design-floor', version: '1.0.0', main: 'index.ts', private: true }));
-  writeFileSync(join(dir, 'app.json'), JSON.stringify({ expo: { name: 'design-floor', slug: 'design-floor', web: { bundler: 'metro', output: 'single' } } }));
   file('index.ts', ["import { registerRootComponent } from 'expo';", "import './texts';", "import App from './App';", 'registerRootComponent(App);']);
   file('texts.ts', [
     "import i18n from 'i18next';",
@@ -233,18 +244,14 @@ function makeDesignFloorApp(dir: string): void {
     ['SMS', 'expo-sms'], ['Location', 'expo-location'],
   ];
   file('rest.native.ts', [...forms, ...pure, ...device.map(([n, m]) => `import * as ${n} from '${m}';`), `export const kept = [${kept}, ${device.map(([n]) => n).join(', ')}];`]);
-  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
 }
 
 /** The reference revision's sources (no git metadata), sharing this checkout's packages. */
 function makeReference(rev: string, dir: string): boolean {
   if (spawnSync('git', ['cat-file', '-e', rev + '^{commit}'], { cwd: root }).status !== 0) return false;
-  rmSync(dir, { recursive: true, force: true });
-  mkdirSync(dir, { recursive: true });
+  linkedDir(dir);
   const archive = spawnSync('sh', ['-c', `git archive --format=tar ${rev} | tar -x -C "${dir}"`], { cwd: root });
-  if (archive.status !== 0) return false;
-  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
-  return true;
+  return archive.status === 0;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -427,13 +434,6 @@ async function main(): Promise<number> {
     await serve(PORTS.blank, join(blank, 'dist'));
     await serve(PORTS.design, join(designDir, 'dist'));
     const referenceServer = withReference ? await serve(PORTS.reference, join(referenceDir, 'dist')) : undefined;
-    // A real host compresses its files ahead of time: have each server compress them before the runs.
-    for (const [server, dir] of [[appServer, appWeb], [referenceServer, join(referenceDir, 'dist')]] as const) {
-      if (!server) continue;
-      for (const file of files(join(dir, '_expo/static/js/web'), /\.js$/)) {
-        await server.inject({ method: 'GET', url: '/' + relative(dir, file), headers: { 'accept-encoding': 'br, gzip' } });
-      }
-    }
     const resetOf = (server: FastifyInstance) => async () => {
       await server.inject({ method: 'POST', url: '/__control/reset' });
     };
