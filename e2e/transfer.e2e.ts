@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { BRUNO, calls, dismissAlert, shown, signInToWallet, typeAmount, typeDigits } from './walletHelpers';
+import { BRUNO, calls, dismissAlert, shown, signInToWallet, typeAmount, typeAmountAfterTaps, typeDigits } from './walletHelpers';
 
 const TRANSFERRED = 'Transferência realizada com sucesso.';
 const transferPath = (accountCode: string) => `/wallet/api/wallet/${accountCode}/transfer`;
@@ -19,8 +19,9 @@ async function scanQr(page: Page, text: string): Promise<void> {
 
 test.describe('transfers', () => {
   const cases = [
-    { how: 'typed key', key: 'bruno@kestrova.test', digits: '1234', shownAmount: 'R$ 12,34', message: 'Almoço de domingo', anaAfter: 'R$ 1.487,66', brunoAfter: 'R$ 332,84' },
-    { how: 'QR code', key: 'ACC-BRUNO-BRL', digits: '50000', shownAmount: 'R$ 500,00', message: 'Aluguel', anaAfter: 'R$ 1.000,00', brunoAfter: 'R$ 820,50' },
+    // The first amount is typed after taps in the middle of the field, the second at its end.
+    { how: 'typed key', key: 'bruno@kestrova.test', digits: '1234', tapped: true, shownAmount: 'R$ 12,34', message: 'Almoço de domingo', anaAfter: 'R$ 1.487,66', brunoAfter: 'R$ 332,84' },
+    { how: 'QR code', key: 'ACC-BRUNO-BRL', digits: '50000', tapped: false, shownAmount: 'R$ 500,00', message: 'Aluguel', anaAfter: 'R$ 1.000,00', brunoAfter: 'R$ 820,50' },
   ];
 
   for (const c of cases) {
@@ -41,7 +42,7 @@ test.describe('transfers', () => {
       await expect(shown(page, 'transfer-summary-name')).toHaveText('NOME: Bruno Lima');
       await expect(shown(page, 'transfer-summary-wallet')).toHaveText('CARTEIRA: Kestrova Real');
       await expect(shown(page, 'balance-small-amount')).toHaveText('R$ 1.500,00');
-      await typeAmount(page, 'transfer-amount-input', c.digits);
+      await (c.tapped ? typeAmountAfterTaps : typeAmount)(page, 'transfer-amount-input', c.digits);
       await expect(shown(page, 'transfer-amount-input')).toHaveValue(c.shownAmount);
       await expect(shown(page, 'transfer-summary-amount')).toHaveText(`VALOR: ${c.shownAmount}`);
       await shown(page, 'transfer-message-input').fill(c.message);

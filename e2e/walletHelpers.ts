@@ -91,6 +91,28 @@ export async function typeAmount(page: Page, testId: string, digits: string): Pr
   await page.keyboard.type(digits);
 }
 
+/**
+ * Types digits as a member who taps the middle of the amount field first (the field is centred,
+ * so the tap puts the caret inside the text), and taps it again halfway: the digits still fill
+ * from the right, and the caret is back at the end after each tap and each keystroke.
+ */
+export async function typeAmountAfterTaps(page: Page, testId: string, digits: string): Promise<void> {
+  const field = shown(page, testId);
+  const half = Math.ceil(digits.length / 2);
+  for (const part of [digits.slice(0, half), digits.slice(half)]) {
+    await field.click();
+    await expectCaretAtEnd(field);
+    await page.keyboard.type(part);
+    await expectCaretAtEnd(field);
+  }
+}
+
+async function expectCaretAtEnd(field: Locator): Promise<void> {
+  await expect
+    .poll(() => field.evaluate((el: HTMLInputElement) => [el.selectionStart, el.selectionEnd].map((at) => at === el.value.length)))
+    .toEqual([true, true]);
+}
+
 /** The web alert shows this title (and message, when given); returns after dismissing it. */
 export async function dismissAlert(page: Page, title: string, message?: string): Promise<void> {
   const dialog = page.getByTestId('alert-dialog');

@@ -130,19 +130,46 @@ export interface AmountEdit {
   digitText: string;
 }
 
+/** Where two texts differ: the part of `before` that went and the part of `after` that came. */
+function changedPart(before: string, after: string): { start: number; removed: string; inserted: string } {
+  // The longest common start first: with the caret at the end (the usual case) the change is
+  // read where it happened, and the order of repeated digits is kept.
+  let start = 0;
+  while (start < before.length && start < after.length && before[start] === after[start]) start += 1;
+  let end = 0;
+  while (end < before.length - start && end < after.length - start && before[before.length - 1 - end] === after[after.length - 1 - end]) end += 1;
+  return { start, removed: before.slice(start, before.length - end), inserted: after.slice(start, after.length - end) };
+}
+
 /**
- * Applies a change of the field's text (keystroke, deletion or paste): every
- * digit of the new text, in order, leading zeros dropped, becomes the amount.
- * Deleting the last character therefore drops the last digit. Returns null
- * when the resulting text would be longer than the length cap (the change is
- * refused and the field keeps its text).
+ * Applies a change of the field's text to the text it showed, wherever the caret was:
+ * - digits that came without anything going (a keystroke, a paste) are put after the last digit;
+ *   a paste keeps only its digits, a prefix it starts with left out;
+ * - a deletion drops the last digit, or as many last digits as the deleted part held;
+ * - a part replaced by another (a selection typed or pasted over, the whole text set at once) makes
+ *   the new text be read whole: its digits, a leading prefix left out, are the amount.
+ * Leading zeros are dropped; a text without any digit shows the zero amount. Returns null when the
+ * resulting text would be longer than the length cap (the change is refused and the field keeps
+ * its text).
  */
-export function editAmount(newText: string, settings: AmountFieldSettings): AmountEdit | null {
+export function editAmount(previousText: string, newText: string, settings: AmountFieldSettings): AmountEdit | null {
+  const { prefix } = settings;
   // A symbol that itself holds digits must not feed the amount.
-  const body = settings.prefix.trim() !== '' && newText.startsWith(settings.prefix) ? newText.slice(settings.prefix.length) : newText;
-  const shownText = shownAmountText(body, settings);
+  const afterPrefix = (text: string) => (prefix.trim() !== '' && text.startsWith(prefix) ? text.slice(prefix.length) : text);
+  const { start, removed, inserted } = changedPart(previousText, newText);
+  let digits: string;
+  if (removed !== '' && inserted !== '') {
+    digits = digitsOf(afterPrefix(newText));
+  } else {
+    const kept = significantDigits(afterPrefix(previousText));
+    // Only what went after the prefix counts as deleted digits.
+    const removedAfterPrefix = previousText.startsWith(prefix) && start < prefix.length ? removed.slice(prefix.length - start) : removed;
+    const drop = removed === '' ? 0 : Math.max(digitsOf(removedAfterPrefix).length, 1);
+    digits = kept.slice(0, Math.max(0, kept.length - drop)) + digitsOf(afterPrefix(inserted));
+  }
+  const shownText = shownAmountText(digits, settings);
   if (shownText.length > settings.maxLength) return null;
-  return { shownText, digitText: digitsOf(shownText.slice(settings.prefix.length)) };
+  return { shownText, digitText: digitsOf(shownText.slice(prefix.length)) };
 }
 
 /** N: the digit text as a whole number, leading zeros ignored; null for an empty or non-digit text. */

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { StyleProp, TextInput, TextInputProps, TextStyle } from 'react-native';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { StyleProp, TextInput, TextInputProps, TextInputSelectionChangeEvent, TextStyle } from 'react-native';
 
 import {
   AmountFieldMode,
@@ -37,8 +37,9 @@ export interface AmountInputProps {
 
 /**
  * Amount field that fills from the right with two decimals. It always shows an
- * amount (the zero amount when nothing was typed); typed, deleted and pasted
- * text all go through the same rule: the digits of the new text are the amount.
+ * amount (the zero amount when nothing was typed). Wherever a tap puts the caret,
+ * typed digits go after the last digit and a deletion drops the last digit; the
+ * caret is moved back to the end of the text whenever it lands elsewhere.
  */
 export function AmountInput({
   value,
@@ -75,18 +76,48 @@ export function AmountInput({
 
   const handleChangeText = useCallback(
     (text: string) => {
-      const edit = editAmount(text, settings);
+      const edit = editAmount(shownText, text, settings);
       if (!edit) return; // beyond the length cap: the field keeps its text
       lastShown.current = edit.shownText;
       onChangeDigits(edit.digitText);
     },
-    [settings, onChangeDigits],
+    [shownText, settings, onChangeDigits],
+  );
+
+  // While the field has focus its caret stays at the end: a selection elsewhere (a tap, a drag) is
+  // put back there at once. A new selection object on each drawing is what makes the web input
+  // apply it again; without focus none is given (a browser may focus a field to place its caret).
+  const [focused, setFocused] = useState(false);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const end = shownText.length;
+  const handleSelectionChange = useCallback(
+    (e: TextInputSelectionChangeEvent) => {
+      const { start, end: selectionEnd } = e.nativeEvent.selection;
+      if (start !== end || selectionEnd !== end) redraw();
+    },
+    [end],
+  );
+  const handleFocus = useCallback<NonNullable<TextInputProps['onFocus']>>(
+    (e) => {
+      setFocused(true);
+      onFocus?.(e);
+    },
+    [onFocus],
+  );
+  const handleBlur = useCallback<NonNullable<TextInputProps['onBlur']>>(
+    (e) => {
+      setFocused(false);
+      onBlur?.(e);
+    },
+    [onBlur],
   );
 
   return (
     <TextInput
       value={shownText}
       onChangeText={handleChangeText}
+      selection={focused ? { start: end, end } : undefined}
+      onSelectionChange={handleSelectionChange}
       keyboardType="numeric"
       inputMode="numeric"
       placeholder={placeholder}
@@ -95,8 +126,8 @@ export function AmountInput({
       editable={editable}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
-      onBlur={onBlur}
-      onFocus={onFocus}
+      onBlur={handleBlur}
+      onFocus={handleFocus}
     />
   );
 }

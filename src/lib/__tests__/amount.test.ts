@@ -33,7 +33,7 @@ function runKeys(account: AmountAccount, mode: AmountFieldMode, keys: string[]) 
     else if (key.startsWith('paste:')) text = shown + key.slice(6);
     else if (key.startsWith('set:')) text = key.slice(4);
     else text = shown + key;
-    const edit = editAmount(text, settings);
+    const edit = editAmount(shown, text, settings);
     if (edit) {
       shown = edit.shownText;
       digits = edit.digitText;
@@ -59,7 +59,7 @@ describe('amount field editing', () => {
     ['a paste takes every digit in order', BRL, 'account', ['paste:R$ 1.234,56'], ['R$ 1.234,56'], '123456'],
     ['a paste of leading zeros drops them', BRL, 'account', ['set:0000012'], ['R$ 0,12'], '012'],
     ['a paste without digits keeps zero', BRL, 'account', ['paste:abc'], ['R$ 0,00'], '000'],
-    ['deleting a separator changes nothing', BRL, 'account', ['1', '2', '3', 'set:R$ 123'], ['R$ 0,01', 'R$ 0,12', 'R$ 1,23', 'R$ 1,23'], '123'],
+    ['deleting a separator drops the last digit', BRL, 'account', ['1', '2', '3', 'set:R$ 123'], ['R$ 0,01', 'R$ 0,12', 'R$ 1,23', 'R$ 0,12'], '012'],
     ['points show whole points', POINTS, 'account', ['2', '5', '0'], ['P 2', 'P 25', 'P 250'], '250'],
     ['points group by thousands', POINTS, 'account', ['1', '2', '3', '4', '5'], ['P 1', 'P 12', 'P 123', 'P 1,234', 'P 12,345'], '12345'],
     ['points backspace to nothing shows zero', POINTS, 'account', ['7', '⌫'], ['P 7', 'P 0'], '0'],
@@ -85,7 +85,41 @@ describe('amount field editing', () => {
     expect(seen[most - 1]).toBe(shownAtMost); // the last accepted digit
     expect(seen[most]).toBe(shownAtMost); // the next one is refused
     // a paste beyond the cap is refused as a whole
-    expect(editAmount(`${shownAtMost}9`, amountFieldSettings(account, mode))).toBeNull();
+    expect(editAmount(shownAtMost, `${shownAtMost}9`, amountFieldSettings(account, mode))).toBeNull();
+  });
+
+  // What the field held, the text after the change (the caret or selection where the member put
+  // it), and what it shows then: typed and pasted digits land after the last digit, a deletion
+  // drops the last digit, a text set over a selection is read whole.
+  it.each<[string, string, string, string | null]>([
+    ['a digit with the caret at the start', 'R$ 12,34', '5R$ 12,34', 'R$ 123,45'],
+    ['a digit with the caret after the prefix', 'R$ 12,34', 'R$ 512,34', 'R$ 123,45'],
+    ['a digit with the caret in the middle', 'R$ 12,34', 'R$ 12,534', 'R$ 123,45'],
+    ['a digit with the caret at the end', 'R$ 12,34', 'R$ 12,345', 'R$ 123,45'],
+    ['a digit before ",00" of the zero amount', 'R$ 0,00', 'R$ 01,00', 'R$ 0,01'],
+    ['a digit over a selection in the middle', 'R$ 1.234,56', 'R$ 1.9,56', 'R$ 19,56'],
+    ['a digit over the whole text', 'R$ 12,34', '7', 'R$ 0,07'],
+    ['a digit over a selected separator', 'R$ 12,34', 'R$ 12534', 'R$ 125,34'],
+    ['digits set over a text that ends alike', 'R$ 0,56', 'R$ 1.234,56', 'R$ 1.234,56'],
+    ['bare digits set over the zero amount', 'R$ 0,00', '500', 'R$ 5,00'],
+    ['a paste of "R$ 1.234,56" at the start', 'R$ 0,00', 'R$ 1.234,56R$ 0,00', 'R$ 1.234,56'],
+    ['a paste of "R$ 1.234,56" in the middle', 'R$ 0,12', 'R$ 0,R$ 1.234,5612', 'R$ 121.234,56'],
+    ['a paste over the whole text', 'R$ 9,99', 'R$ 1.234,56', 'R$ 1.234,56'],
+    ['a paste beyond the cap in the middle', 'R$ 12,34', 'R$ 12,123456789034', null],
+    ['a digit in the middle at the cap', 'R$ 1.234.567.890,12', 'R$ 1.2345.567.890,12', null],
+    ['a deletion in the middle', 'R$ 123,45', 'R$ 13,45', 'R$ 12,34'],
+    ['a deletion of the prefix', 'R$ 123,45', '$ 123,45', 'R$ 12,34'],
+    ['a deletion of a selection', 'R$ 123,45', 'R$ 15', 'R$ 0,12'],
+    ['a deletion of everything', 'R$ 123,45', '', 'R$ 0,00'],
+    ['a letter in the middle changes nothing', 'R$ 12,34', 'R$ 12a,34', 'R$ 12,34'],
+  ])('%s', (_name, before, after, expected) => {
+    expect(editAmount(before, after, amountFieldSettings(BRL))?.shownText ?? null).toBe(expected);
+  });
+
+  it('a symbol with digits never feeds the amount', () => {
+    const settings = amountFieldSettings({ symbol: 'P2', rubric: 'PTS', coinType: 'MONEY' });
+    expect(editAmount('P2 0.00', 'P2 0.00P2 5', settings)?.shownText).toBe('P2 0.05');
+    expect(editAmount('P2 0.05', '2 0.05', settings)?.shownText).toBe('P2 0.00');
   });
 
   it('backspace works again at the cap', () => {
