@@ -42,6 +42,8 @@ async function obtainPushToken(): Promise<string> {
  */
 let pushAttempt: Promise<string> | undefined;
 let latePushCode: string | undefined;
+/** The failure is logged once: every request of the process asks again and would repeat it. */
+let failureLogged = false;
 
 function pushCodeOfThisProcess(): Promise<string> {
   if (latePushCode !== undefined) return Promise.resolve(latePushCode);
@@ -60,6 +62,7 @@ function pushCodeOfThisProcess(): Promise<string> {
 export function resetPushCodeForTests(): void {
   pushAttempt = undefined;
   latePushCode = undefined;
+  failureLogged = false;
 }
 
 /** The device token: Base64 of the UTF-8 JSON text of a descriptor, members in their fixed order. */
@@ -78,7 +81,8 @@ export function encodeDeviceDescriptor(d: DeviceDescriptor): string {
 /**
  * The stored device token; made and stored on first need. Null when it cannot be made
  * (no push service, no token within the wait, no device information): nothing is then
- * stored, so the next call tries again (without a second wait for the push service).
+ * stored, so the next call tries again (without a second wait for the push service). The
+ * failure is logged by the first call that meets it only.
  */
 export async function getTokenDevice(): Promise<string | null> {
   try {
@@ -101,7 +105,10 @@ export async function getTokenDevice(): Promise<string | null> {
     kvStore.setItem(StorageKeys.tokenDevice, token).catch(() => undefined);
     return token;
   } catch (e) {
-    log.error(LogLabel.tokenDevice, e);
+    if (!failureLogged) {
+      failureLogged = true;
+      log.error(LogLabel.tokenDevice, e);
+    }
     return null;
   }
 }

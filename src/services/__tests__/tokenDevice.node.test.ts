@@ -150,11 +150,13 @@ describe('getTokenDevice', () => {
     });
   });
 
-  it('a push service that says it is unavailable is asked once per process', async () => {
+  it('a push service that says it is unavailable is asked, and its failure logged, once per process', async () => {
     pushToken.mockResolvedValue({ status: 'unavailable' });
     expect(await getTokenDevice()).toBeNull();
     expect(await getTokenDevice()).toBeNull();
+    expect(await getTokenDevice()).toBeNull();
     expect(pushToken).toHaveBeenCalledTimes(1);
+    expect(consoleError.mock.calls.filter(([line]) => String(line).startsWith('Erro tokenDevice'))).toHaveLength(1);
   });
 });
 
