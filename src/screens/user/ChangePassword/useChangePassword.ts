@@ -13,10 +13,13 @@ import { meetsPasswordRules } from './passwordRules';
 /**
  * One press, one chain: read the user the recovery token stands for, check the two texts, send
  * the change. Both calls carry the recovery token itself, so a user token left on the device
- * can never have its own password changed. Without a recovery token the press does nothing.
+ * can never have its own password changed. A recovery token that is gone (refused by the server,
+ * which removes it, or never stored) ends the recovery: the member is told the code expired and
+ * taken back to its first step.
  */
 export function useChangePassword() {
   const { t } = useTranslation('Auth');
+  const { t: tApp } = useTranslation('App');
   const nav = useAppNavigation();
   const dispatch = useAppDispatch();
   const [loggedUser] = useLoggedUserMutation();
@@ -30,10 +33,21 @@ export function useChangePassword() {
       inFlight.current = true;
       setBusy(true);
       try {
-        // Without a recovery token the calls would go out as the app: nothing to do.
-        if (!(await kvStore.getItem(StorageKeys.tokenMfa))) return;
+        const expired = () => {
+          showAlert(tApp('RecoveryCodeExpired'));
+          nav.open('ForgotPassword');
+        };
+        // Without a recovery token the calls would go out as the app.
+        if (!(await kvStore.getItem(StorageKeys.tokenMfa))) {
+          expired();
+          return;
+        }
 
         const user = readResult(await loggedUser({ bearer: 'recovery' }));
+        if (user.kind === 'failed' && user.reason === 'status' && user.status === 401) {
+          expired();
+          return;
+        }
         if (user.kind !== 'ok') return;
         const userId = (user.data as { id?: unknown } | undefined)?.id;
 
@@ -65,7 +79,7 @@ export function useChangePassword() {
         setBusy(false);
       }
     },
-    [changePassword, dispatch, loggedUser, nav, t],
+    [changePassword, dispatch, loggedUser, nav, t, tApp],
   );
 
   /** `busy` is true while a chain runs (the button is disabled meanwhile). */

@@ -68,15 +68,26 @@ describe('ChangePasswordScreen', () => {
     await waitFor(() => expect(sent.map((r) => r.path)).toContain('/auth/authenticate/app'));
   });
 
-  it('does nothing without a recovery token', async () => {
-    await AsyncStorage.removeItem('tokenMfa');
-    const sent = installFetch({});
+  it.each<[string, Answer | null, string[]]>([
+    ['no recovery token is stored', null, []],
+    ['the recovery token is refused', { status: 401, body: { code: '401' } }, ['/auth/loggedUser']],
+  ])('says the code expired and goes back to the first recovery step when %s', async (_, user, calls) => {
+    if (user === null) await AsyncStorage.removeItem('tokenMfa');
+    const sent = installFetch(user ? { '/auth/loggedUser': user } : {});
     show();
     type(GOOD, GOOD);
     press();
-    await act(async () => undefined);
-    expect(sent).toHaveLength(0);
-    expect(mockAlert).not.toHaveBeenCalled();
+    await waitFor(() => expect(opened()).toEqual([['ForgotPassword', undefined]]));
+    expect(mockAlert.mock.calls).toEqual([['O código de recuperação expirou. Comece a recuperação da senha de novo.']]);
+    expect(sent.map((r) => r.path)).toEqual(calls);
+    // The refused token is gone: a second press (the screen kept below, say) takes the same way.
+    if (user) {
+      await waitFor(async () => expect(await AsyncStorage.getItem('tokenMfa')).toBeNull());
+      await waitFor(() => expect(screen.getByTestId('change-password-submit')).toBeEnabled());
+      press();
+      await waitFor(() => expect(opened()).toHaveLength(2));
+      expect(sent).toHaveLength(1);
+    }
   });
 
   it.each<[string, string, string, Answer, string, number]>([
@@ -97,8 +108,8 @@ describe('ChangePasswordScreen', () => {
     expect(await AsyncStorage.getItem('tokenMfa')).toBe('recovery-token');
   });
 
-  it('stops silently when the recovery token is not accepted', async () => {
-    const sent = installFetch({ '/auth/loggedUser': { status: 401, body: { code: '401' } } });
+  it('stops silently when the user cannot be read for another reason', async () => {
+    const sent = installFetch({ '/auth/loggedUser': { status: 500, body: { code: '500' } } });
     show();
     type(GOOD, GOOD);
     press();
@@ -106,6 +117,7 @@ describe('ChangePasswordScreen', () => {
     await act(async () => undefined);
     expect(mockAlert).not.toHaveBeenCalled();
     expect(sent.map((r) => r.path)).toEqual(['/auth/loggedUser']);
+    expect(opened()).toEqual([]);
   });
 
   it('runs one chain per press, the button disabled until it ends', async () => {
