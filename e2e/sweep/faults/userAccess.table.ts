@@ -19,12 +19,20 @@ const CHANGE_PASSWORD = failedOr(
   alert('Senhas alteradas com sucesso!', undefined, { testId: 'login-input' }),
 );
 
-// Registration: a refusal shows the server's message; a failed call leaves the form filled and
-// ready, without a word.
-const KEPT_SIGNUP: FaultExpect = { testId: 'signup-submit', with: [{ testId: 'signup-email', value: 'carla@kestrova.test' }] };
+// Registration: a refusal shows the server's message; a failed call says so, and one whose answer
+// was lost says the account may exist. The form stays filled either way.
+const KEPT_SIGNUP: FaultExpect = { testId: 'signup-email', value: 'carla@kestrova.test' };
+const SIGNUP_UNCONFIRMED = alert(
+  'Aviso',
+  'Não foi possível confirmar o cadastro, mas ele pode ter sido concluído. Tente entrar com seu e-mail e senha antes de se cadastrar de novo.',
+  KEPT_SIGNUP,
+);
 const CREATE_USER: Record<FaultKind, FaultExpect> = {
-  ...failedOr(KEPT_SIGNUP, alert('Cadastro realizado com sucesso! Faça login para continuar.', undefined, { testId: 'login-input' })),
   code: alert('Aviso', 'Falha simulada.', { testId: 'signup-firstName', value: 'Carla' }),
+  http500: alert('Aviso', 'Não foi possível concluir o cadastro. Tente novamente.', KEPT_SIGNUP),
+  badJson: SIGNUP_UNCONFIRMED,
+  drop: SIGNUP_UNCONFIRMED,
+  delay: alert('Cadastro realizado com sucesso! Faça login para continuar.', undefined, { testId: 'login-input' }),
 };
 
 // The profile: a failed read says so (and the form cannot be sent half empty); a slow one fills
@@ -35,10 +43,14 @@ const PROFILE_NOT_READ: FaultExpect = {
   with: [{ testId: 'profile-name', value: '' }],
 };
 const GET_USER_DATA = failedOr(PROFILE_NOT_READ, { testId: 'profile-name', value: 'Ana Souza', with: [{ testId: 'profile-cpf', value: '123.456.789-09' }] });
-// Saving: a refusal leaves the form as it is without a word; a failed call shows the alert.
-const KEPT_PROFILE: FaultExpect = { testId: 'profile-confirm', with: [{ testId: 'profile-nickName', value: 'Ana M.' }] };
-const UPDATE_FAILED = alert('Falha ao atualizar dados do usuário!', undefined, { testId: 'profile-nickName', value: 'Ana M.' });
-const USER_UPDATE_DATA: Record<FaultKind, FaultExpect> = { ...failedOr(UPDATE_FAILED, { testId: 'menu-member' }), code: KEPT_PROFILE };
+// Saving: a refusal shows the alert with the service's reason, a failed call the alert alone; the
+// form keeps its values.
+const KEPT_PROFILE: FaultExpect = { testId: 'profile-nickName', value: 'Ana M.' };
+const UPDATE_FAILED = alert('Falha ao atualizar dados do usuário!', undefined, KEPT_PROFILE);
+const USER_UPDATE_DATA: Record<FaultKind, FaultExpect> = {
+  ...failedOr(UPDATE_FAILED, { testId: 'menu-member' }),
+  code: alert('Falha ao atualizar dados do usuário!', 'Falha simulada.', KEPT_PROFILE),
+};
 
 const DELETE_USER = failedOr(
   { testId: 'delete-error', text: 'Erro ao excluir a conta. Tente novamente mais tarde.' },

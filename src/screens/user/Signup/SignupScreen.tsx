@@ -28,6 +28,7 @@ export interface SignupScreenProps {
 export function SignupScreen({ fields = configFields }: SignupScreenProps) {
   const open = useRegistrationOpen();
   const { t } = useTranslation('Auth');
+  const { t: tApp } = useTranslation('App');
   const nav = useAppNavigation();
   const dispatch = useAppDispatch();
   const [createUser, { isLoading }] = useCreateUserMutation();
@@ -53,8 +54,13 @@ export function SignupScreen({ fields = configFields }: SignupScreenProps) {
         nav.open('Login');
       } else if (outcome.kind === 'refused') {
         showAlert(t('Warning'), outcome.errors[0] ?? outcome.message ?? '');
+      } else if (outcome.reason === 'status') {
+        showAlert(t('Warning'), tApp('SignupFailed'));
+      } else {
+        // No answer, or one that could not be read: the account may exist now.
+        showAlert(t('Warning'), tApp('SignupUnconfirmed'));
       }
-      // A failed call shows nothing: the form stays filled and may be sent again.
+      // The form stays filled and may be sent again.
     } finally {
       inFlight.current = false;
     }

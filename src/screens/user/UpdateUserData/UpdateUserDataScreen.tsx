@@ -88,9 +88,10 @@ export function UpdateUserDataScreen() {
     inFlight.current = true;
     setSaving(true);
     try {
-      const answer = await userUpdateData({ id, data: profileBody(values, countryCode, typeof roleName === 'string' ? roleName : '') }).unwrap();
-      // Another code leaves the form as it is, without a word.
-      if (readAnswer(answer).kind === 'ok') nav.open('MenuUser');
+      const answer = readAnswer(await userUpdateData({ id, data: profileBody(values, countryCode, typeof roleName === 'string' ? roleName : '') }).unwrap());
+      if (answer.kind === 'ok') nav.open('MenuUser');
+      // Another code: the same alert, with the service's reason when it gives one; the form stays.
+      else showAlert(t('UpdateFailed'), answer.errors[0] ?? answer.message ?? undefined);
     } catch {
       showAlert(t('UpdateFailed'));
     } finally {

@@ -31,13 +31,17 @@ function fill() {
   type('signup-password', 'abc123');
 }
 const submit = () => fireEvent.press(screen.getByTestId('signup-submit'));
+const UNCONFIRMED = 'Não foi possível confirmar o cadastro, mas ele pode ter sido concluído. Tente entrar com seu e-mail e senha antes de se cadastrar de novo.';
 
 describe('SignupScreen', () => {
-  it.each<[string, Answer, unknown[] | null, boolean]>([
+  it.each<[string, Answer, unknown[], boolean]>([
     ['a success', ok({ id: 9 }, 'Cadastro realizado!'), ['Cadastro realizado!'], true],
     ['a refusal with details', { body: { code: '409', message: 'Conflito', errors: [{ message: 'E-mail já cadastrado.' }, { message: 'outro' }] } }, ['Aviso', 'E-mail já cadastrado.'], false],
     ['a refusal without details', { body: { code: '409', message: 'Login já cadastrado.' } }, ['Aviso', 'Login já cadastrado.'], false],
-    ['an HTTP error', { status: 500, body: { code: '500', message: 'boom' } }, null, false],
+    ['an HTTP error', { status: 500, body: { code: '500', message: 'boom' } }, ['Aviso', 'Não foi possível concluir o cadastro. Tente novamente.'], false],
+    // The request may have reached the service: the account may exist.
+    ['an answer that is not JSON', { status: 200, text: '{"code": "200", "mess' }, ['Aviso', UNCONFIRMED], false],
+    ['no connection', { drop: true }, ['Aviso', UNCONFIRMED], false],
   ])('after %s', async (_, answer, alert, toLogin) => {
     const sent = installFetch({ '/user/create': answer });
     const { store } = renderWithStore(<SignupScreen />);
@@ -45,8 +49,7 @@ describe('SignupScreen', () => {
     submit();
     await waitFor(() => expect(sent).toHaveLength(1));
     await waitFor(() => expect(screen.getByTestId('signup-submit').props.accessibilityState.busy).toBe(false));
-    if (alert) expect(mockAlert).toHaveBeenCalledWith(...alert);
-    else expect(mockAlert).not.toHaveBeenCalled();
+    expect(mockAlert.mock.calls).toEqual([alert]);
     expect(opened()).toEqual(toLogin ? [['Login', undefined]] : []);
     expect(store.getState().user).toEqual(toLogin ? { id: 9 } : {});
     expect(screen.getByTestId('signup-email').props.value).toBe('carla@x.com');

@@ -87,10 +87,11 @@ describe('UpdateUserDataScreen', () => {
     expect(sent).toHaveLength(0);
   });
 
-  it.each<[string, Answer, boolean]>([
-    ['a refusal stays silent', { body: { code: '409', message: 'E-mail em uso' } }, false],
-    ['an HTTP error shows the failure', { status: 500, body: { code: '500' } }, true],
-  ])('%s and keeps the form', async (_, answer, alerted) => {
+  it.each<[string, Answer, unknown[]]>([
+    ['a refusal shows the failure with the service\'s reason', { body: { code: '409', message: 'E-mail em uso' } }, ['Falha ao atualizar dados do usuário!', 'E-mail em uso']],
+    ['a refusal without a reason shows the failure', { body: { code: '409' } }, ['Falha ao atualizar dados do usuário!', undefined]],
+    ['an HTTP error shows the failure', { status: 500, body: { code: '500' } }, ['Falha ao atualizar dados do usuário!']],
+  ])('%s and keeps the form', async (_, answer, alert) => {
     installFetch({ '/user/1': ok(STORED_PROFILE), '/user/update/1': answer });
     show();
     await pastOpeningWait();
@@ -98,7 +99,7 @@ describe('UpdateUserDataScreen', () => {
     confirm();
     await waitFor(() => expect(screen.getByTestId('profile-confirm').props.accessibilityState.disabled).toBe(false));
     await act(async () => undefined);
-    expect(mockAlert.mock.calls).toEqual(alerted ? [['Falha ao atualizar dados do usuário!']] : []);
+    expect(mockAlert.mock.calls).toEqual([alert]);
     expect(opened()).toEqual([]);
     expect(screen.getByTestId('profile-name').props.value).toBe('Ana Souza');
   });
