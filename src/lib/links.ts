@@ -73,6 +73,20 @@ export function telAddress(phone: unknown): string | null {
   return digits === null ? null : 'tel:' + digits;
 }
 
+// After "tel:": a number as people write it, "+" only in front, nothing else (no parameters).
+const DIALLED_NUMBER = /^\+?[\d ().-]+$/;
+
+/**
+ * A phone-call address ("tel:" and a number) reduced to "tel:" with "+" and digits only, or null
+ * for any other address, and for a number with anything but digits, blanks, "(", ")", "-", "."
+ * and a leading "+".
+ */
+export function dialAddress(value: unknown): string | null {
+  if (typeof value !== 'string') return null;
+  const match = /^tel:(.*)$/i.exec(value.trim());
+  return match && DIALLED_NUMBER.test(match[1]) ? telAddress(match[1]) : null;
+}
+
 /** The WhatsApp chat address: the app's own scheme on phones, wa.me on the web; null without digits. */
 export function whatsAppAddress(phone: unknown, form: 'app' | 'web'): string | null {
   const digits = phoneDigits(phone)?.replace('+', '');

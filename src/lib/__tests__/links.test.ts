@@ -1,4 +1,4 @@
-import { addressForLog, isRefusedAddress, phoneDigits, schemeOf, telAddress, webAddress, whatsAppAddress } from '../links';
+import { addressForLog, dialAddress, isRefusedAddress, phoneDigits, schemeOf, telAddress, webAddress, whatsAppAddress } from '../links';
 
 describe('address schemes', () => {
   it.each([
@@ -62,6 +62,26 @@ describe('telephone and WhatsApp addresses', () => {
   ])('%j → %j', (phone, digits) => {
     expect(phoneDigits(phone)).toBe(digits);
     expect(telAddress(phone)).toBe(digits === null ? null : 'tel:' + digits);
+  });
+
+  it.each([
+    ['tel:+551140001234', 'tel:+551140001234'],
+    [' TEL:+55 (11) 4000-1234 ', 'tel:+551140001234'],
+    ['tel:11.4000.1234', 'tel:1140001234'],
+    ['tel:', null],
+    ['tel:()-', null],
+    ['tel:+55+11', null],
+    ['tel:5511;ext=2', null],
+    ['tel:%2B5511', null],
+    ['tel:55\u200b11', null],
+    ['tel:javascript:alert(1)', null],
+    ['javascript:tel:5511', null],
+    ['https://a.example/tel:5511', null],
+    ['+551140001234', null],
+    [551140001234, null],
+    [undefined, null],
+  ])('call address of %j → %j', (value, expected) => {
+    expect(dialAddress(value)).toBe(expected);
   });
 
   it.each([

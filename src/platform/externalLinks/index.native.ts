@@ -1,12 +1,16 @@
 import { Linking } from 'react-native';
-import { cleanAddress, isRefusedAddress, whatsAppAddress } from '@/lib/links';
+import { cleanAddress, dialAddress, isRefusedAddress, whatsAppAddress } from '@/lib/links';
 import { log } from '@/lib/log';
 import { failureName, LINKS_LOG_CONTEXT, type ExternalLinks } from './types';
 
 export type { ExternalLinks, OpenExternalResult } from './types';
 
-/** Phones: web pages go to the browser, other schemes to the app that answers them. */
+/**
+ * Phones: web pages go to the browser, other schemes to the app that answers them; a phone call
+ * goes with its number reduced to "+" and digits.
+ */
 function openable(address: unknown): string | null {
+  if (typeof address === 'string' && /^tel:/i.test(address.trim())) return dialAddress(address);
   const clean = cleanAddress(address);
   return clean === null || isRefusedAddress(clean) ? null : clean;
 }

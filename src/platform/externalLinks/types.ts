@@ -11,8 +11,9 @@ export type OpenExternalResult = { status: 'opened' } | { status: 'refused' } | 
 export interface ExternalLinks {
   /**
    * Opens the address outside the app. `javascript:`, `data:`, `file:`, `vbscript:`, `blob:` and
-   * `intent:` are never opened; phones also open other apps' schemes (`tel:`, `whatsapp:`…), the
-   * web opens http(s) pages only, in a new tab. Never throws; diagnostics never carry the address.
+   * `intent:` are never opened; a `tel:` address goes with its number reduced to "+" and digits,
+   * on phones and on the web; phones also open other apps' schemes (`whatsapp:`…), the web opens
+   * http(s) pages only, in a new tab. Never throws; diagnostics never carry the address.
    */
   openExternal(address: unknown): Promise<OpenExternalResult>;
   /** Whether an app on this device answers the address (refused addresses: false). Never throws. */

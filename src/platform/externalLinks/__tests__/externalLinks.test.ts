@@ -36,6 +36,15 @@ describe('phones', () => {
     },
   );
 
+  it.each([
+    ['tel:+55 (11) 4000-1234', 'tel:+551140001234'],
+    ['tel:5511;ext=2', null],
+  ])('a call to %j goes as %j', async (address, sent) => {
+    openURL.mockResolvedValue(true);
+    await expect(phone.openExternal(address)).resolves.toEqual({ status: sent === null ? 'refused' : 'opened' });
+    expect(openURL.mock.calls).toEqual(sent === null ? [] : [[sent]]);
+  });
+
   it('a failure is logged by its kind, without the address', async () => {
     openURL.mockRejectedValue(new Error('Could not open tel:+5511999998888'));
     canOpenURL.mockRejectedValue(new TypeError('uber://secret'));
@@ -67,7 +76,7 @@ describe('the web', () => {
     open.mockReset();
   });
 
-  it.each([...dangerous, 'tel:+551140001234', 'whatsapp://send?phone=55', 'uber://x'])('%j is not opened', async (address) => {
+  it.each([...dangerous, 'tel:5511;ext=2', 'whatsapp://send?phone=55', 'uber://x'])('%j is not opened', async (address) => {
     await expect(web.openExternal(address)).resolves.toEqual({ status: 'refused' });
     await expect(web.canOpenExternal(address)).resolves.toBe(false);
     expect(open).not.toHaveBeenCalled();
@@ -77,6 +86,23 @@ describe('the web', () => {
   it('opens web pages in a new tab that cannot reach the app', async () => {
     await expect(web.openExternal('https://maps.example/?q=1')).resolves.toEqual({ status: 'opened' });
     expect(open).toHaveBeenCalledWith('https://maps.example/?q=1', '_blank', 'noopener,noreferrer');
+  });
+
+  it.each([
+    ['tel:+551140001234', 'tel:+551140001234'],
+    ['tel:+55 (11) 4000-1234', 'tel:+551140001234'],
+  ])('a call to %j goes to the browser as %j, in the page as a call link does', async (address, sent) => {
+    const assign = jest.fn();
+    const withLocation = globalThis as { location?: unknown };
+    withLocation.location = { assign };
+    try {
+      await expect(web.openExternal(address)).resolves.toEqual({ status: 'opened' });
+      await expect(web.canOpenExternal(address)).resolves.toBe(true);
+      expect(assign.mock.calls).toEqual([[sent]]);
+      expect(open).not.toHaveBeenCalled();
+    } finally {
+      delete withLocation.location;
+    }
   });
 
   it('a throwing browser is a failure, logged without the address', async () => {
