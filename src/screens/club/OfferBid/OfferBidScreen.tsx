@@ -7,7 +7,7 @@ import { AmountInput } from '@/components/AmountInput';
 import { ButtonCustom } from '@/components/ButtonCustom';
 import { Loading } from '@/components/Loading';
 import { Tabs } from '@/components/Tabs';
-import { digitIdParam, recordParam, textParam } from '../shared/params';
+import { bodyIdParam, recordParam, textParam } from '../shared/params';
 import { showAlert } from '@/platform/alert';
 import { useOffersBidMutation } from '@/services/api';
 import { readResult } from '@/services/api/envelope';
@@ -30,9 +30,10 @@ export function OfferBidScreen({ route }: Props) {
   const { t } = useTranslation('App');
   const { t: tGlobal } = useTranslation('Global');
   const [loadingTexts] = useState(() => ({ title: tGlobal('WaitWhileLoading'), message: tGlobal('LoadingInfo') }));
-  const clubId = route.params?.clubId;
-  const offerId = route.params?.offerId;
-  const usable = digitIdParam(clubId) !== null && digitIdParam(offerId) !== null;
+  // Both go to the service inside the bid's body, as the server action gave them.
+  const clubId = bodyIdParam(route.params?.clubId);
+  const offerId = bodyIdParam(route.params?.offerId);
+  const usable = clubId !== null && offerId !== null;
 
   // The account in use, or, for a member who has not opened the wallet yet, the first one.
   const stored = balanceOf(useAppSelector((state) => state.walletAccount));
@@ -55,7 +56,7 @@ export function OfferBidScreen({ route }: Props) {
   const [offersBid] = useOffersBidMutation();
 
   const send = async () => {
-    if (inFlight.current || !usable) return;
+    if (inFlight.current || clubId === null || offerId === null) return;
     const check = bidCheck(digits);
     if (check === 'nothing') return;
     if (check === 'zero') {
@@ -65,7 +66,7 @@ export function OfferBidScreen({ route }: Props) {
     inFlight.current = true;
     setSending(true);
     try {
-      const outcome = readResult(await offersBid({ amountBid: digits, clubId: clubId!, offerId: offerId! }));
+      const outcome = readResult(await offersBid({ amountBid: digits, clubId, offerId }));
       if (outcome.kind === 'ok') {
         showAlert(BID_TEXTS.successTitle, outcome.message ?? '');
         const data = recordParam(outcome.data);

@@ -35,6 +35,16 @@ export function digitIdParam(value: unknown): string | null {
   return null;
 }
 
+/**
+ * An identity that travels inside a JSON body only (never in a path): a finite number or a text
+ * that is not blank, handed on exactly as it came; null for anything else.
+ */
+export function bodyIdParam(value: unknown): Id | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'string') return value.trim() !== '' ? value : null;
+  return null;
+}
+
 /** A coordinate in degrees: a finite number (or its text) within ±limit; null otherwise. */
 export function coordinateParam(value: unknown, limit: 90 | 180): number | null {
   if (typeof value !== 'number' && (typeof value !== 'string' || value.trim() === '')) return null;

@@ -28,12 +28,12 @@ beforeEach(() => {
   jest.clearAllMocks();
 });
 
-function renderBid({ account, user = member, table = {} }: { account?: object; user?: object; table?: AnswerTable }) {
+function renderBid({ account, user = member, table = {}, params = { clubId: 1, offerId: '7' } }: { account?: object; user?: object; table?: AnswerTable; params?: object }) {
   const sent = installFetch({ [BID]: ok({ chanceToGain: 'Alta', chanceToGainColor: '#2E7D32' }, 'Lance registrado.'), ...table });
   const store = makeStore();
   store.dispatch(setLoggedUser(user as Record<string, unknown>));
   if (account) store.dispatch(setWalletAccountSlice(account));
-  renderWithStore(<OfferBidScreen navigation={{} as never} route={{ key: 'b', name: 'OfferBid', params: { clubId: 1, offerId: '7' } } as never} />, store);
+  renderWithStore(<OfferBidScreen navigation={{} as never} route={{ key: 'b', name: 'OfferBid', params } as never} />, store);
   return { sent, store };
 }
 const field = () => screen.getByTestId('offer-bid-amount');
@@ -60,6 +60,24 @@ describe('offer bid', () => {
     expect(showAlert).toHaveBeenCalledWith('Sucesso', 'Lance registrado.');
     expect(screen.getByTestId('offer-bid-chance-text')).toHaveTextContent('Alta');
     expect(screen.getByTestId('offer-bid-chance-dot')).toHaveStyle({ backgroundColor: '#2E7D32' });
+  });
+
+  it('text ids of a server action go into the body as they came', async () => {
+    const { sent } = renderBid({ account: brl, params: { clubId: 'CLUB-9', offerId: 'OF-78' } });
+    typeKeys('250');
+    fireEvent.press(screen.getByTestId('offer-bid-send'));
+    await waitFor(() => expect(bids(sent)).toEqual([{ grantType: 'Offers', amountBid: '250', clubId: 'CLUB-9', offerId: 'OF-78' }]));
+  });
+
+  it.each([
+    ['no ids', {}],
+    ['an empty id', { clubId: '', offerId: 'OF-78' }],
+    ['an id that is a record', { clubId: { id: 9 }, offerId: 7 }],
+  ])('%s: the empty state and nothing sent', (_case, params) => {
+    const { sent } = renderBid({ account: brl, params });
+    expect(screen.getByTestId('offer-bid-empty-state')).toBeTruthy();
+    expect(screen.queryByTestId('offer-bid-amount')).toBeNull();
+    expect(sent).toEqual([]);
   });
 
   it('a zero amount is refused before anything is sent', () => {

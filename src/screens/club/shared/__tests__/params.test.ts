@@ -1,4 +1,4 @@
-import { idParam } from '../params';
+import { bodyIdParam, idParam } from '../params';
 
 describe('idParam', () => {
   it.each([
@@ -21,5 +21,27 @@ describe('idParam', () => {
     [{ id: 1 }, null],
   ])('%j → %j', (value, expected) => {
     expect(idParam(value)).toBe(expected);
+  });
+});
+
+describe('bodyIdParam', () => {
+  it.each([
+    [17, 17],
+    [0, 0],
+    ['17', '17'],
+    ['CLUB-9', 'CLUB-9'],
+    [' OF-78 ', ' OF-78 '],
+    ['../x', '../x'],
+    [Number.NaN, null],
+    [Infinity, null],
+    ['', null],
+    ['   ', null],
+    [null, null],
+    [undefined, null],
+    [true, null],
+    [{ id: 1 }, null],
+    [['1'], null],
+  ])('%j → %j', (value, expected) => {
+    expect(bodyIdParam(value)).toBe(expected);
   });
 });
