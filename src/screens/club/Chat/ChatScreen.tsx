@@ -114,10 +114,31 @@ export function ChatScreen() {
   );
   usePresence(currentChat, report);
 
+  /**
+   * The chat a message goes to. While the conversation is not known (its read failed or has not
+   * answered), it is read once more first; null when that read brings no list either.
+   */
+  const target = async (): Promise<Id | null> => {
+    const known = sendTarget(currentChat, list);
+    if (known !== null || list !== null) return known;
+    try {
+      const reread = await refetch();
+      return reread.isError ? null : sendTarget(null, dataRecords<ChatMessage>(reread.data));
+    } catch {
+      log.warn(CONTEXT, 'leitura não iniciada');
+      return null;
+    }
+  };
+
   /** Sends one text to the current chat; the answer's chat becomes the current one. */
   const send = async (message: string): Promise<SendOutcome> => {
-    const id = sendTarget(currentChat, lastChatId(messages));
     try {
+      const id = await target();
+      if (!mounted.current) return 'failed';
+      if (id === null) {
+        showAlert(t('Error'), t('SendMessageError'));
+        return 'failed';
+      }
       const answer = await sendMessage({ id, data: { messageType: 0, message, origin: 'APP' } });
       if (!mounted.current) return 'failed';
       if (readResult(answer).kind === 'failed') {

@@ -34,9 +34,16 @@ export function showsDepartmentPicker(list: readonly ChatMessage[], departments:
   return list.length > 0 && noDepartment(list[list.length - 1].departametId) && departments !== null && departments.length > 0;
 }
 
-/** Where a message goes: the current chat, else the last listed one, else 0 (a new chat). */
-export function sendTarget(currentChat: Id | null, lastListed: Id | null): Id {
-  return currentChat ?? lastListed ?? 0;
+/**
+ * Where a message goes: the current chat, else the chat of the last listed message, else 0 (a
+ * new chat) only when the conversation was read and holds nothing. Null while it is not known:
+ * the list has not been read, or its last message names no usable chat. A message sent to 0
+ * then could open a second conversation beside the member's real one.
+ */
+export function sendTarget(currentChat: Id | null, listed: readonly ChatMessage[] | null): Id | null {
+  if (currentChat !== null) return currentChat;
+  if (listed === null) return null;
+  return listed.length === 0 ? 0 : lastChatId(listed);
 }
 
 /** The chat named by a send answer's `data`, or null (an answer without one is an error). */

@@ -102,6 +102,37 @@ describe('ChatScreen', () => {
     expect(paths(sent, 'PUT')).toEqual([]);
   });
 
+  // The first read of the conversation failed: the chat is not known, and chat 0 would open a
+  // second conversation beside the member's own. The list is read once more before sending.
+  it.each<[string, Answer, string | null]>([
+    ['the read again fails too', { status: 500, body: { code: '500' } }, null],
+    ['the read again finds the conversation', ok([{ chatId: 57, message: 'Oi', origin: 'SUPPORT', departametId: 2 }]), sendTo(57)],
+    ['the read again finds none', ok([]), sendTo(0)],
+  ])('after a failed first read, when %s', async (_name, reread, sentTo) => {
+    const reads: Answer[] = [{ drop: true }, reread];
+    const sent = await open({
+      [list(0)]: () => reads.shift() ?? reread,
+      [list(57)]: reread,
+      [sendTo(0)]: ok({ chatId: 58 }),
+      [sendTo(57)]: ok({ chatId: 57 }),
+      [list(58)]: ok([]),
+      [status(57)]: ok({}),
+      [status(58)]: ok({}),
+    });
+    await waitFor(() => expect(paths(sent)).toContain(list(0)));
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'Preciso de ajuda');
+    fireEvent.press(screen.getByTestId('chat-send'));
+    await waitFor(() => expect(paths(sent).filter((p) => p === list(0))).toHaveLength(2));
+    if (sentTo === null) {
+      await waitFor(() => expect(mockAlert).toHaveBeenCalledWith('Erro', 'Ocorreu um erro ao enviar a mensagem.'));
+      expect(screen.getByTestId('chat-input').props.value).toBe('Preciso de ajuda');
+    } else {
+      await waitFor(() => expect(screen.getByTestId('chat-input').props.value).toBe(''));
+      expect(mockAlert).not.toHaveBeenCalled();
+    }
+    expect(paths(sent, 'POST')).toEqual(sentTo === null ? [] : [sentTo]);
+  });
+
   it('sends nothing for blanks, and one message for a double press', async () => {
     const answer = deferred<Answer>();
     const sent = await open({ [list(0)]: ok([]), [sendTo(0)]: () => answer.promise, [list(58)]: ok([]), [status(58)]: ok({}) });

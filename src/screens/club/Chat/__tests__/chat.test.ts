@@ -25,11 +25,14 @@ describe('which chat', () => {
     expect(lastChatId(list)).toBe(expected);
   });
 
-  it.each<[number | null, number | null, number]>([
-    [58, 57, 58],
-    [null, 57, 57],
-    [null, null, 0],
-  ])('current %p, last listed %p → sends to %p', (current, listed, target) => {
+  it.each<[string, number | null, ChatMessage[] | null, number | null]>([
+    ['the current chat', 58, [m('a', 'APP', { chatId: 57 })], 58],
+    ['the current chat, the list unread', 58, null, 58],
+    ['the last listed chat', null, [m('a', 'APP', { chatId: 57 })], 57],
+    ['a new chat for a conversation read empty', null, [], 0],
+    ['none for a conversation not read', null, null, null],
+    ['none when the last message names no chat', null, [m('a', 'APP', { chatId: '' })], null],
+  ])('sends to %s', (_name, current, listed, target) => {
     expect(sendTarget(current, listed)).toBe(target);
   });
 
