@@ -145,6 +145,14 @@ describe('category block', () => {
     expect(sections()).toEqual(['category-section-1', 'category-section-5']);
   });
 
+  it('a chip answers a press on its name as on its picture', () => {
+    render(<Categories />);
+    fireEvent.press(screen.getByTestId('category-chip-5-title'));
+    expect(sections()).toEqual(['category-section-5']);
+    fireEvent.press(screen.getByTestId('category-chip-0-apps'));
+    expect(sections()).toEqual(['category-section-1', 'category-section-5']);
+  });
+
   it('an equal answer keeps the choice; another answer replaces it', () => {
     const view = render(<Categories />);
     fireEvent.press(screen.getByTestId('category-chip-5'));

@@ -49,21 +49,24 @@ export function Categories() {
         showsHorizontalScrollIndicator={false}
         keyExtractor={(g, i) => `${String(g.category.id)}:${i}`}
         renderItem={({ item }) => (
-          <View style={styles.chip}>
-            <Pressable
-              style={styles.chipButton}
-              onPress={() => setGroups((current) => chooseCategory(current ?? [], item.category.id))}
-              accessibilityRole="button"
-              testID={`category-chip-${String(item.category.id)}`}
-            >
+          // The whole chip, its picture and its name, is one press target.
+          <Pressable
+            style={styles.chip}
+            onPress={() => setGroups((current) => chooseCategory(current ?? [], item.category.id))}
+            accessibilityRole="button"
+            testID={`category-chip-${String(item.category.id)}`}
+          >
+            <View style={styles.chipButton}>
               {item.category.urlIcon ? (
                 <Image source={{ uri: item.category.urlIcon }} style={styles.chipIcon} resizeMode="contain" />
               ) : (
                 <MaterialIcons name="apps" size={50} color="#96989A" testID={`category-chip-${String(item.category.id)}-apps`} />
               )}
-            </Pressable>
-            <Text style={styles.chipTitle}>{titleOf(item)}</Text>
-          </View>
+            </View>
+            <Text style={styles.chipTitle} testID={`category-chip-${String(item.category.id)}-title`}>
+              {titleOf(item)}
+            </Text>
+          </Pressable>
         )}
       />
       {visibleSections(kept).map((g, i) => (
