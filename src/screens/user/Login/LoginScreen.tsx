@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ButtonCustom } from '@/components/ButtonCustom';
 import { Loading } from '@/components/Loading';
@@ -79,6 +79,10 @@ export function LoginScreen() {
       mounted.current = false;
     };
   }, []);
+
+  // A failed sign-in's text belongs to that visit: a member who comes back (after a password
+  // change, a sign-up, the recovery) starts without it.
+  useFocusEffect(useCallback(() => () => setErrorText(''), []));
 
   const authenticate = useCallback(
     async (credentials: Credentials, source: SignInSource) => {

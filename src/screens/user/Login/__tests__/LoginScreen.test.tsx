@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import type { InitialState } from '@react-navigation/native';
+import { CommonActions, type InitialState } from '@react-navigation/native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupI18n } from '@/locales';
@@ -146,6 +146,19 @@ describe('sign-in outcome', () => {
     fireEvent.press(screen.getByTestId('login-submit'));
     await waitFor(() => expect(screen.getByTestId('login-error')).toHaveTextContent('Informe o login'));
     expect(signIns()[0].body).toEqual({ grantType: 'password', userLogin: '', password: '' });
+  });
+
+  it.each(['Signup', 'ChangePassword'] as const)('the error is gone when the member comes back from %s', async (away) => {
+    signInAnswer = json(200, { code: '401', message: 'Usuário ou senha inválidos.' });
+    renderLogin({ ...withHome, [away]: Stub });
+    await settle();
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await waitFor(() => expect(screen.getByTestId('login-error')).toHaveTextContent('Usuário ou senha inválidos.'));
+    act(() => navigationRef.navigate(away));
+    await waitFor(() => expect(stackNames()).toEqual(['Login', away]));
+    act(() => navigationRef.dispatch(CommonActions.navigate({ name: 'Login', pop: true })));
+    await waitFor(() => expect(stackNames()).toEqual(['Login']));
+    expect(screen.getByTestId('login-error')).toHaveTextContent('', { exact: true });
   });
 
   it('one press sends one request, even when pressed again before the answer', async () => {
