@@ -78,7 +78,7 @@ export function BillingHOAScreen({ route }: Props) {
         />
         <PropertyNumberFields value={numbers} onChange={setNumbers} placeholderColor={Colors.placeholder_color} />
         <View style={styles.button}>
-          <ButtonCustom btnStyle="primary" title={t('Next')} onPress={next} disabled={flight.busy} testID="billing-hoa-next" />
+          <ButtonCustom btnStyle="primary" title={t('Next')} onPress={next} isLoading={flight.busy} testID="billing-hoa-next" />
         </View>
         <View style={styles.disclaimer}>
           <Text style={styles.disclaimerText}>{`${t('HOAMessage')} `}</Text>

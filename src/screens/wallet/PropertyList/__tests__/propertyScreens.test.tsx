@@ -152,12 +152,14 @@ describe('BillingHOAScreen', () => {
     expect(mockNav.open).not.toHaveBeenCalled();
   });
 
-  it('a link answered after the screen closed opens nothing', async () => {
+  it('"Next" is busy while the link request runs; an answer after the screen closed opens nothing', async () => {
     const answer = deferred<Answer>();
     const sent = installFetch({ '/ownership/link/1': () => answer.promise });
     const { unmount } = show(BillingHOAScreen, 'BillingHOA', params);
     fireEvent.press(screen.getByTestId('billing-hoa-next'));
     await waitFor(() => expect(sent).toHaveLength(1));
+    expect(screen.getByTestId('billing-hoa-next')).toHaveProp('accessibilityState', { disabled: true, busy: true });
+    expect(screen.getByTestId('billing-hoa-next-busy')).toBeTruthy();
     unmount();
     await act(async () => answer.resolve(ok(lake)));
     expect(mockNav.open).not.toHaveBeenCalled();
