@@ -122,7 +122,7 @@ test.describe('club offers', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('details → places → filter → map; the chooser opens Google Maps in a new tab', async ({ page, context, pageErrors }) => {
+  test('details → places → filter → map; the phone goes to the browser as a call, the chooser opens Google Maps in a new tab', async ({ page, context, pageErrors }) => {
     const outside = await keepRequestsLocal(context);
     const osm: string[] = [];
     await context.route(/^https:\/\/www\.openstreetmap\.org\//, (route) => {
@@ -147,6 +147,12 @@ test.describe('club offers', () => {
     await expect(frame).toHaveAttribute('src', /marker=-23\.5663%2C-46\.6847/);
     await expect(page.frameLocator('[data-testid="map-view"]').locator('#map')).toHaveText('map');
     expect(osm).toHaveLength(1);
+
+    // The browser hands the call to the system; the page stays.
+    const call = page.waitForRequest((r) => r.url().startsWith('tel:'));
+    await shown(page, 'map-phone').click();
+    expect((await call).url()).toBe('tel:+551130002000');
+    await expect(shown(page, 'map-name')).toHaveText('Bistrô Aurora Pinheiros');
 
     await shown(page, 'map-go').click();
     const popup = page.waitForEvent('popup');
