@@ -74,6 +74,21 @@ export const afterFailure =
     if (row.fault !== 'delay') await check(page);
   };
 
+/** Once the back end answers again, the failure's button reads again and what it read shows. */
+export async function readsAgain(page: Page, mock: MockControl, failed: string, content: string): Promise<void> {
+  await mock.clearFaults();
+  await shown(page, `${failed}-retry`).click();
+  await expect(shown(page, content)).toBeVisible();
+  await expect(shown(page, failed)).toHaveCount(0);
+}
+
+/** An `after` for a read's failed rows: `readsAgain`, from the failure to `content`. */
+export const readsAgainAfterFailure =
+  (failed: string, content: string) =>
+  async (page: Page, row: FaultRow, mock: MockControl): Promise<void> => {
+    if (row.fault !== 'delay') await readsAgain(page, mock, failed, content);
+  };
+
 /** Lets the page handle what has arrived: two frames. */
 const settle = (page: Page) =>
   page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));

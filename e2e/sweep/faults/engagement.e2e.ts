@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, type MockControl } from '../../fixtures';
 import { ANA, BRUNO, dismissAlert, fillSignIn, shown } from '../../walletHelpers';
-import { callEnds, runFaultRows, type FaultDriver } from '../faultRunner';
+import { callEnds, readsAgain, runFaultRows, type FaultDriver } from '../faultRunner';
 import { engagement } from './engagement.table';
 
 const CHAT = 57;
@@ -68,14 +68,6 @@ async function playAt(page: Page, seconds: number[]): Promise<void> {
       video.dispatchEvent(new Event('timeupdate'));
     }
   }, seconds);
-}
-
-/** Once the back end answers again, the failure's button reads the list again and it shows. */
-async function readsAgain(page: Page, mock: MockControl, failed: string, content: string): Promise<void> {
-  await mock.clearFaults();
-  await shown(page, `${failed}-retry`).click();
-  await expect(shown(page, content)).toBeVisible();
-  await expect(shown(page, failed)).toHaveCount(0);
 }
 
 /** After a failed write, the same press goes through once the back end answers again. */
@@ -154,7 +146,8 @@ const drivers: Record<string, FaultDriver> = {
     awaitCall: true,
     after: async (page, { fault }, mock) => {
       if (fault === 'delay') return;
-      await expect(shown(page, 'ranking-pill-total')).toHaveText('0');
+      // No figure beside the failure: the user's total is not known.
+      await expect(page.getByTestId('ranking-pill-total')).toHaveCount(0);
       await expect(shown(page, 'ranking-pill-picture')).toHaveCount(0);
       await readsAgain(page, mock, 'ranking-load-failed', 'ranking-pill-picture');
       await expect(shown(page, 'ranking-pill-total')).not.toHaveText('0');

@@ -10,7 +10,7 @@ import { digitIdParam, recordParam, textParam } from '../shared/params';
 import { useGetCategoryByIdQuery } from '@/services/api';
 import type { OfferSummary } from '@/services/api';
 import { ClubEmptyState } from '../shared/ClubEmptyState';
-import { ClubLoadFailed } from '../shared/ClubLoadFailed';
+import { LoadFailed } from '@/components/LoadFailed';
 import { styles } from './styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Category'>;
@@ -48,7 +48,7 @@ export function CategoryScreen({ navigation, route }: Props) {
   if (query.isError && query.data === undefined) {
     return (
       <View style={styles.screen} testID="category-screen">
-        <ClubLoadFailed message={tApp('ClubOffersLoadFailed')} onRetry={query.refetch} testID="category-load-failed" />
+        <LoadFailed message={tApp('ClubOffersLoadFailed')} onRetry={query.refetch} testID="category-load-failed" />
       </View>
     );
   }

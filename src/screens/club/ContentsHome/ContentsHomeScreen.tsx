@@ -6,7 +6,7 @@ import { useAppNavigation } from '@/navigation/navigation';
 import { Loading } from '@/components/Loading';
 import { Slider } from '@/components/Slider';
 import { Tabs } from '@/components/Tabs';
-import { ClubLoadFailed } from '../shared/ClubLoadFailed';
+import { LoadFailed } from '@/components/LoadFailed';
 import { useGetAllAdsByModuleQuery, useGetCoursesByFilterMutation } from '@/services/api';
 import type { Course, CourseClass } from '@/services/api/contents/types';
 import { log } from '@/lib/log';
@@ -85,7 +85,7 @@ export function ContentsHomeScreen() {
         </View>
         {courses === null && firstCoursesDone && !coursesRunning ? (
           // No course list was ever read: say so (an empty screen would read as "no courses").
-          <ClubLoadFailed message={tApp('EngagementLoadFailed')} onRetry={refetchAdsAndCourses} testID="contents-courses-load-failed" />
+          <LoadFailed message={tApp('LoadFailed')} onRetry={refetchAdsAndCourses} testID="contents-courses-load-failed" />
         ) : null}
         {(courses ?? []).map((course, c) => (
           <View key={`${String(course.id ?? '')}:${c}`} testID={`contents-course-${c}`}>

@@ -17,7 +17,7 @@ import { log } from '@/lib/log';
 import { useAppSelector } from '@/store/hooks';
 import { AccessRulesBlock } from '../shared/AccessRulesBlock';
 import { ClubEmptyState } from '../shared/ClubEmptyState';
-import { ClubLoadFailed } from '../shared/ClubLoadFailed';
+import { LoadFailed } from '@/components/LoadFailed';
 import { useRefetchOnChange } from '../shared/useRefetchOnChange';
 import { offerPlaces, offerPress, offerView } from './offerRules';
 import { styles } from './styles';
@@ -56,7 +56,7 @@ export function DetailsScreen({ navigation, route }: Props) {
     return (
       <View style={styles.screen}>
         <View style={styles.scroll}>
-          <ClubLoadFailed message={tApp('ClubOfferLoadFailed')} onRetry={offerQuery.refetch} testID="details-load-failed" />
+          <LoadFailed message={tApp('ClubOfferLoadFailed')} onRetry={offerQuery.refetch} testID="details-load-failed" />
         </View>
         <Tabs iconType="home" />
       </View>

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useAppNavigation } from '@/navigation/navigation';
 import { Loading } from '@/components/Loading';
 import { Tabs } from '@/components/Tabs';
-import { ClubLoadFailed } from '../shared/ClubLoadFailed';
+import { LoadFailed } from '@/components/LoadFailed';
 import { useGetNotificationsQuery } from '@/services/api';
 import type { AppNotificationEntry } from '@/services/api/notification/types';
 import { useAppSelector } from '@/store/hooks';
@@ -45,7 +45,7 @@ export function NotificationsScreen() {
         // No list received (a failure or another answer): not the empty-list text, which would pass
         // the failure off as "no notifications", but what happened and a way to ask again.
         <View style={styles.emptyArea} testID="notifications-no-answer">
-          <ClubLoadFailed message={tApp('EngagementLoadFailed')} onRetry={refetch} testID="notifications-load-failed" />
+          <LoadFailed message={tApp('LoadFailed')} onRetry={refetch} testID="notifications-load-failed" />
         </View>
       ) : (
         <FlatList

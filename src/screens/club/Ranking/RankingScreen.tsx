@@ -6,7 +6,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
 import { Tabs } from '@/components/Tabs';
-import { ClubLoadFailed } from '../shared/ClubLoadFailed';
+import { LoadFailed } from '@/components/LoadFailed';
 import { useAccountRankingQuery } from '@/services/api';
 import { useAppSelector } from '@/store/hooks';
 import { dataRecords } from '../shared/envelope';
@@ -44,6 +44,8 @@ function RankingTable({ rankId, title }: { rankId: string | number; title: strin
 
   const rows = rankRows(data);
   const picture = pillPicture(rows);
+  // Until a table is read the user's total is not known: no figure rather than a 0 that looks real.
+  const read = dataRecords(data) !== null;
 
   return (
     <View style={styles.screen} testID="ranking-screen">
@@ -53,9 +55,11 @@ function RankingTable({ rankId, title }: { rankId: string | number; title: strin
         </Text>
         <Pressable style={styles.pill} onPress={() => nav.open('Wallet')} accessibilityRole="button" testID="ranking-pill">
           {picture ? <Image source={{ uri: picture }} style={styles.pillPicture} resizeMode="contain" testID="ranking-pill-picture" /> : null}
-          <Text style={styles.pillText} numberOfLines={1} testID="ranking-pill-total">
-            {shownAsSent(userTotal(rows, viewer))}
-          </Text>
+          {read ? (
+            <Text style={styles.pillText} numberOfLines={1} testID="ranking-pill-total">
+              {shownAsSent(userTotal(rows, viewer))}
+            </Text>
+          ) : null}
         </Pressable>
       </View>
       <FlatList
@@ -84,7 +88,7 @@ function RankingTable({ rankId, title }: { rankId: string | number; title: strin
         // No rows were ever read: say so (an empty table would read as "nobody ranked").
         ListEmptyComponent={
           dataRecords(data) === null && !isFetching ? (
-            <ClubLoadFailed message={tApp('EngagementLoadFailed')} onRetry={onRefresh} testID="ranking-load-failed" />
+            <LoadFailed message={tApp('LoadFailed')} onRetry={onRefresh} testID="ranking-load-failed" />
           ) : null
         }
         testID="ranking-list"

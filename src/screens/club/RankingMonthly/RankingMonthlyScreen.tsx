@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useAppNavigation } from '@/navigation/navigation';
 import { Loading } from '@/components/Loading';
 import { Tabs } from '@/components/Tabs';
-import { ClubLoadFailed } from '../shared/ClubLoadFailed';
+import { LoadFailed } from '@/components/LoadFailed';
 import { useGetRankQuery } from '@/services/api';
 import type { RankPeriod } from '@/services/api/wallet/types';
 import { ImagesAssets } from '@/whitelabel';
@@ -54,7 +54,7 @@ export function RankingMonthlyScreen() {
         // The read ended without a list: say so (an empty list would read as "no rankings").
         ListEmptyComponent={
           periods === null && !isFetching ? (
-            <ClubLoadFailed message={tApp('EngagementLoadFailed')} onRetry={refetch} testID="ranking-periods-load-failed" />
+            <LoadFailed message={tApp('LoadFailed')} onRetry={refetch} testID="ranking-periods-load-failed" />
           ) : null
         }
         testID="ranking-periods-list"

@@ -14,7 +14,7 @@ import type { AnswerOption, AnswerResult, SurveyQuestion } from '@/services/api/
 import type { Id } from '@/services/api/types';
 import { log } from '@/lib/log';
 import { showBalanceHome } from '@/whitelabel';
-import { ClubLoadFailed } from '../shared/ClubLoadFailed';
+import { LoadFailed } from '@/components/LoadFailed';
 import { EmptyBody } from '../shared/EmptyBody';
 import { dataRecords } from '../shared/envelope';
 import { idParam } from '../shared/params';
@@ -179,7 +179,7 @@ function SurveyQuestions({ surveyId }: { surveyId: Id }) {
     return (
       <View style={styles.screen} testID="survey-screen">
         <View style={styles.body}>
-          <ClubLoadFailed message={tApp('EngagementLoadFailed')} onRetry={questionsAnswer.refetch} testID="survey-questions-load-failed" />
+          <LoadFailed message={tApp('LoadFailed')} onRetry={questionsAnswer.refetch} testID="survey-questions-load-failed" />
         </View>
         <Tabs iconType="home" />
       </View>
@@ -203,7 +203,7 @@ function SurveyQuestions({ surveyId }: { surveyId: Id }) {
         </Text>
         <ScrollView style={styles.options}>
           {optionsFailed ? (
-            <ClubLoadFailed message={tApp('EngagementLoadFailed')} onRetry={() => setOptionsRetry((n) => n + 1)} testID="survey-options-load-failed" />
+            <LoadFailed message={tApp('LoadFailed')} onRetry={() => setOptionsRetry((n) => n + 1)} testID="survey-options-load-failed" />
           ) : null}
           {shownOptions.map((option, i) => {
             const isSelected = option.id === selected?.id;

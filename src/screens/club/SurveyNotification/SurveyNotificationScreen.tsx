@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useAppNavigation } from '@/navigation/navigation';
 import { Loading } from '@/components/Loading';
 import { Tabs } from '@/components/Tabs';
-import { ClubLoadFailed } from '../shared/ClubLoadFailed';
+import { LoadFailed } from '@/components/LoadFailed';
 import { useSurveyListQuery } from '@/services/api';
 import type { SurveySummary } from '@/services/api/survey/types';
 import { shownAsSent } from '../shared/ranking';
@@ -32,7 +32,7 @@ export function SurveyNotificationScreen() {
     return (
       <View style={styles.screen} testID="survey-list">
         <View style={styles.list}>
-          <ClubLoadFailed message={tApp('EngagementLoadFailed')} onRetry={refetch} testID="survey-list-load-failed" />
+          <LoadFailed message={tApp('LoadFailed')} onRetry={refetch} testID="survey-list-load-failed" />
         </View>
         <Tabs iconType="home" />
       </View>

@@ -68,13 +68,18 @@ describe('RankingScreen', () => {
   it.each<[string, Answer]>([
     ['a non-list answer', ok({ rows })],
     ['a failed first read', { status: 500, body: { code: '500' } }],
-  ])('after %s shows an empty table and 0 without a picture', async (_name, answer) => {
+  ])('after %s shows no figure and no picture in the pill, and the user\'s total once read again', async (_name, answer) => {
     const sent = installFetch({ '/ranks/2/users': answer });
     show({ rankId: '2', title: 'Ranking 2026' });
-    await waitFor(() => expect(sent).toHaveLength(1));
+    await screen.findByTestId('ranking-load-failed');
+    expect(sent).toHaveLength(1);
     expect(screen.queryByTestId('ranking-row-0')).toBeNull();
-    expect(screen.getByTestId('ranking-pill-total')).toHaveTextContent('0');
+    expect(screen.queryByTestId('ranking-pill-total')).toBeNull();
     expect(screen.queryByTestId('ranking-pill-picture')).toBeNull();
+
+    installFetch({ '/ranks/2/users': ok(rows) });
+    await act(async () => fireEvent.press(screen.getByTestId('ranking-load-failed-retry')));
+    expect(await screen.findByTestId('ranking-pill-total')).toHaveTextContent('450');
   });
 
   it('outlines nothing and shows 0 for a guest', async () => {
