@@ -19,7 +19,7 @@ test.describe('app-token gate', () => {
     await expect(page.getByTestId('login-input')).toHaveCount(0);
   });
 
-  test('with the back end unreachable the waiting texts stay and nothing is retried', async ({ page, mock }) => {
+  test('with the back end unreachable it says the app could not start, asks nothing by itself, and asks again on its button', async ({ page, mock }) => {
     await mock.fault({ path: '/sso/api/auth/authenticate/app', kind: 'drop' });
     // Counted at the page: the browser's network stack may itself resend a request whose
     // kept-alive connection was dropped, which is not the app retrying.
@@ -28,10 +28,14 @@ test.describe('app-token gate', () => {
       if (r.method() === 'POST' && new URL(r.url()).pathname === '/sso/api/auth/authenticate/app') sent.push(r.url());
     });
     await page.goto('/');
-    await expect(page.getByText('Aguarde..')).toBeVisible();
+    await expect(shown(page, 'gate-load-failed')).toHaveText('Não foi possível iniciar o aplicativo. Verifique sua conexão e tente novamente.');
     await page.waitForTimeout(1500);
-    await expect(page.getByText('Estamos carregando as configurações do aplicativo!')).toBeVisible();
     expect(sent).toHaveLength(1);
+
+    await mock.clearFaults();
+    await shown(page, 'gate-load-failed-retry').click();
+    await expect(shown(page, 'login-input')).toBeVisible();
+    expect(sent).toHaveLength(2);
   });
 });
 

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Colors, ImagesAssets } from '@/whitelabel';
@@ -6,10 +6,12 @@ import { Colors, ImagesAssets } from '@/whitelabel';
 export interface LoadingProps {
   title: string;
   message: string;
+  /** Drawn under the texts (the gate's way to ask again once its call has ended without the app token). */
+  children?: ReactNode;
 }
 
 /** Full-screen stand-in while a screen's first data loads: the logo, a title and a message. */
-export function Loading({ title, message }: LoadingProps) {
+export function Loading({ title, message, children }: LoadingProps) {
   return (
     <SafeAreaView style={styles.container} testID="loading-view">
       {ImagesAssets.logo ? <Image source={ImagesAssets.logo} style={styles.logo} resizeMode="contain" testID="loading-logo" /> : null}
@@ -23,6 +25,7 @@ export function Loading({ title, message }: LoadingProps) {
           {message}
         </Text>
       ) : null}
+      {children}
     </SafeAreaView>
   );
 }
