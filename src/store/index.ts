@@ -3,7 +3,8 @@ import { makeStore } from './makeStore';
 export { setLoggedUser } from './sections/loggedUser';
 export { setWalletAccountSlice, type WalletAccountState } from './sections/walletAccount';
 export { setCreateUser, type CreateUserState } from './sections/createUser';
-export { fetchLoggedUser, useFetchLoggedUser } from './fetchLoggedUser';
+export { setUserRecordRead, type UserRecordRead } from './sections/userRecordRead';
+export { fetchLoggedUser, useFetchLoggedUser, useReadUserAgain } from './fetchLoggedUser';
 export { useAppDispatch, useAppSelector } from './hooks';
 
 export { makeStore } from './makeStore';

@@ -12,6 +12,7 @@ import type { userApi } from '../services/api/user/userApi';
 import type { walletApi } from '../services/api/wallet/walletApi';
 import { createUserReducer } from './sections/createUser';
 import { loggedUserReducer } from './sections/loggedUser';
+import { userRecordReadReducer } from './sections/userRecordRead';
 import { walletAccountReducer } from './sections/walletAccount';
 
 /** The data clients, added when their modules load (see services/api/registry.ts). */
@@ -31,6 +32,8 @@ const rootReducer = combineSlices(authAppApi, {
   // The registration answer is known under two keys; both hold the same value.
   user: createUserReducer,
   createUser: createUserReducer,
+  // How the last read of the signed-in user's record went (see sections/userRecordRead.ts).
+  userRecordRead: userRecordReadReducer,
 }).withLazyLoadedSlices<LazyClients>();
 
 // A client's state is there from the moment its module loads, before anything can read it (see

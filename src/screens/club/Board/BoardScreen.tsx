@@ -1,17 +1,23 @@
-import React, { useState, type ComponentType } from 'react';
+import React, { useCallback, useState, type ComponentType } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { useAppNavigation } from '@/navigation/navigation';
 import { Loading } from '@/components/Loading';
+import { LoadFailed } from '@/components/LoadFailed';
 import { Tabs } from '@/components/Tabs';
 import { useGetAllAdsBoardQuery, useGetNotificationCountQuery } from '@/services/api';
 import { useAppSelector } from '@/store/hooks';
+import { useReadUserAgain } from '@/store';
+import { log } from '@/lib/log';
+import { LogLabel } from '@/lib/logLabels';
 import { ImagesAssets, showBalanceHome } from '@/whitelabel';
 import { UserBalanceInfo } from '@/components/UserBalanceInfo';
-import { boardRows, rowSpaces, unreadBadge } from './boardLayout';
+import { boardRows, countUnread, rowsUnread, rowSpaces, unreadBadge } from './boardLayout';
 import { ItemBoard } from './components/ItemBoard';
 import { styles } from './styles';
+
+const logUserReadFailure = (e: unknown) => log.warn(LogLabel.loggedUser, e instanceof Error ? e.name : 'usuário não lido');
 
 export interface BoardScreenProps {
   /**
@@ -24,6 +30,7 @@ export interface BoardScreenProps {
 /** The home board: greeting, notification bell, and the rows of tiles the server composes. */
 export function BoardScreen({ BalanceBadge = UserBalanceInfo }: BoardScreenProps) {
   const { t } = useTranslation('Global');
+  const { t: tApp } = useTranslation('App');
   const nav = useAppNavigation();
   const { height: windowHeight } = useWindowDimensions();
   // The loading texts are taken once, in the language current when the screen opens.
@@ -32,6 +39,20 @@ export function BoardScreen({ BalanceBadge = UserBalanceInfo }: BoardScreenProps
   const board = useGetAllAdsBoardQuery();
   const count = useGetNotificationCountQuery();
   const fullName = useAppSelector((state) => state.loggedUser.fullName);
+  const userFailed = useAppSelector((state) => state.userRecordRead === 'failed');
+  const readUserAgain = useReadUserAgain(logUserReadFailure);
+
+  // Each read that ended without what the board needs, and is not under way again.
+  const rowsFailed = !board.isFetching && (board.isError || board.isSuccess) && rowsUnread(board.data);
+  const countFailed = !count.isFetching && (count.isError ? count.data === undefined : count.isSuccess && countUnread(count.data));
+  const { refetch: refetchRows } = board;
+  const { refetch: refetchCount } = count;
+  // One button asks again for what failed, and only that.
+  const readFailedAgain = useCallback(() => {
+    if (rowsFailed) void refetchRows();
+    if (countFailed) void refetchCount();
+    if (userFailed) readUserAgain();
+  }, [rowsFailed, countFailed, userFailed, refetchRows, refetchCount, readUserAgain]);
 
   if (board.isLoading || count.isLoading) {
     return <Loading title={loadingTexts.title} message={loadingTexts.message} />;
@@ -86,6 +107,11 @@ export function BoardScreen({ BalanceBadge = UserBalanceInfo }: BoardScreenProps
           refreshControl={<RefreshControl refreshing={board.isLoading} onRefresh={() => void board.refetch()} />}
           testID="board-refresh"
         >
+          {rowsFailed || countFailed || userFailed ? (
+            // Something the board shows could not be read: say so, rather than an empty board, a
+            // silent bell or a greeting without a name that pass for the real thing.
+            <LoadFailed message={tApp('LoadFailed')} onRetry={readFailedAgain} testID="board-load-failed" />
+          ) : null}
           {rows.map((row, i) => (
             <ItemBoard key={`${String(row?.id ?? '')}:${i}`} id={row?.id} order={row?.order} spaces={rowSpaces(row)} position={i} />
           ))}

@@ -51,6 +51,16 @@ export function widgetSlides(postit: BoardPostit | null | undefined): AdSlide[] 
   return Array.isArray(data) ? (data as AdSlide[]) : undefined;
 }
 
+/** The rows answer holds no list (a refusal, whose `data` is then absent): the rows were not read. */
+export const rowsUnread = (answer: unknown): boolean => !Array.isArray(answer);
+
+/**
+ * The count answer is an envelope, not a count (the service refused, or sent something else
+ * than the bare number): the count was not read. A bare value that is no number above zero
+ * just shows no badge.
+ */
+export const countUnread = (answer: unknown): boolean => answer !== null && typeof answer === 'object';
+
 /** The number the bell's badge shows, or null for no badge: only a bare number above zero counts. */
 export function unreadBadge(answer: unknown): number | null {
   return typeof answer === 'number' && Number.isFinite(answer) && answer > 0 ? answer : null;

@@ -6,12 +6,13 @@ import { useTranslation } from 'react-i18next';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
 import { Loading } from '@/components/Loading';
+import { LoadFailed } from '@/components/LoadFailed';
 import { Tabs } from '@/components/Tabs';
 import { useOwnershipFindQuery } from '@/services/api';
 import { Colors } from '@/whitelabel';
 import { readAccount } from '../shared/readAccount';
 import { MissingParams } from '../shared/MissingParams';
-import { propertiesOf } from '../shared/properties';
+import { listUnread, propertiesOf } from '../shared/properties';
 import { styles as listStyles } from '../shared/propertyStyles';
 import { useFocusedList } from '../shared/useFocusedList';
 import { isRecord } from '@/lib/records';
@@ -25,6 +26,7 @@ const UNKNOWN = '—';
 /** The user's properties as homeowners'-association payments. */
 export function HistoryListScreen({ route }: Props) {
   const { t } = useTranslation('Wallet');
+  const { t: tApp } = useTranslation('App');
   const nav = useAppNavigation();
   const account = readAccount(route.params?.account);
   const transaction = isRecord(route.params?.transaction) ? route.params.transaction : null;
@@ -43,6 +45,9 @@ export function HistoryListScreen({ route }: Props) {
     <View style={listStyles.screen} testID="history-list-screen">
       <ScrollView contentContainerStyle={listStyles.content} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}>
         <Text style={styles.title}>Historico de Pagamento HOA</Text>
+        {listUnread(query, properties) ? (
+          <LoadFailed message={tApp('LoadFailed')} onRetry={() => void query.refetch()} testID="history-list-load-failed" />
+        ) : null}
         {properties?.length === 0 ? (
           <Text style={listStyles.empty} testID="history-list-none">
             {t('NoProperty')}

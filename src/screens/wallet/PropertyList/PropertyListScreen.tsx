@@ -6,12 +6,13 @@ import { useAppNavigation } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
 import { ButtonCustom } from '@/components/ButtonCustom';
 import { Loading } from '@/components/Loading';
+import { LoadFailed } from '@/components/LoadFailed';
 import { Tabs } from '@/components/Tabs';
 import { useOwnershipFindQuery } from '@/services/api';
 import { readAccount } from '../shared/readAccount';
 import { MissingParams } from '../shared/MissingParams';
 import { PropertyRow } from '../shared/PropertyRow';
-import { propertiesOf } from '../shared/properties';
+import { listUnread, propertiesOf } from '../shared/properties';
 import { styles } from '../shared/propertyStyles';
 import { useFocusedList } from '../shared/useFocusedList';
 
@@ -20,6 +21,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'PropertyList'>;
 /** The signed-in user's properties: one opens its fee payment, the button the catalogue. */
 export function PropertyListScreen({ route }: Props) {
   const { t } = useTranslation('Wallet');
+  const { t: tApp } = useTranslation('App');
   const nav = useAppNavigation();
   const account = readAccount(route.params?.account);
   const query = useOwnershipFindQuery(undefined, { skip: !account });
@@ -34,6 +36,9 @@ export function PropertyListScreen({ route }: Props) {
     <View style={styles.screen} testID="property-list-screen">
       <ScrollView contentContainerStyle={styles.content} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}>
         <Text style={styles.message}>{t('MessageProperty')}</Text>
+        {listUnread(query, properties) ? (
+          <LoadFailed message={tApp('LoadFailed')} onRetry={() => void query.refetch()} testID="property-list-load-failed" />
+        ) : null}
         {properties?.length === 0 ? (
           <Text style={styles.empty} testID="property-list-none">
             {t('NoProperty')}

@@ -7,13 +7,14 @@ import { useAppNavigation } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
 import { ButtonCustom } from '@/components/ButtonCustom';
 import { Loading } from '@/components/Loading';
+import { LoadFailed } from '@/components/LoadFailed';
 import { Tabs } from '@/components/Tabs';
 import { useFindAllPropertiesByAppQuery } from '@/services/api';
 import { Colors } from '@/whitelabel';
 import { readAccount } from '../shared/readAccount';
 import { MissingParams } from '../shared/MissingParams';
 import { PropertyRow } from '../shared/PropertyRow';
-import { filterProperties, propertiesOf } from '../shared/properties';
+import { filterProperties, listUnread, propertiesOf } from '../shared/properties';
 import { styles } from '../shared/propertyStyles';
 import { useFocusedList } from '../shared/useFocusedList';
 
@@ -22,6 +23,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'RegisterProperties'>;
 /** Every property the service knows, searched by address; one opens the link form. */
 export function RegisterPropertiesScreen({ route }: Props) {
   const { t } = useTranslation('Wallet');
+  const { t: tApp } = useTranslation('App');
   const nav = useAppNavigation();
   const account = readAccount(route.params?.account);
   const query = useFindAllPropertiesByAppQuery(undefined, { skip: !account });
@@ -55,6 +57,9 @@ export function RegisterPropertiesScreen({ route }: Props) {
         </View>
         <Text style={styles.contactText}>{t('ContactUsText')}</Text>
         <ButtonCustom btnStyle="primary" title={t('ContactUs')} onPress={() => nav.open('Chat')} testID="register-properties-contact" />
+        {listUnread(query, catalogue) ? (
+          <LoadFailed message={tApp('LoadFailed')} onRetry={() => void query.refetch()} testID="register-properties-load-failed" />
+        ) : null}
         {shown?.length === 0 ? (
           <Text style={styles.empty} testID="register-properties-none">
             {t('NoProperty')}

@@ -3,15 +3,16 @@ import { Animated, RefreshControl, ScrollView, View, useWindowDimensions } from 
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Loading } from '@/components/Loading';
+import { LoadFailed, type LoadFailedProps } from '@/components/LoadFailed';
 import { Pagination } from '@/components/Pagination';
 import { Tabs } from '@/components/Tabs';
 import { openRouteByName, type StackNavigation } from '@/navigation/navigation';
 import { useAccountsQuery } from '@/services/api/wallet/walletApi';
 import type { WalletAccount, WalletFunction } from '@/services/api/wallet/types';
 import { log } from '@/lib/log';
-import { setWalletAccountSlice, useAppDispatch, useAppSelector } from '@/store';
+import { setWalletAccountSlice, useAppDispatch, useAppSelector, useReadUserAgain } from '@/store';
 import { Transactions, type StatementRows } from './Transactions/Transactions';
-import { accountInView, applyAccountsAnswer, initialWalletView, walletViewReducer, type WalletView, type WalletViewAction } from './accountInView';
+import { accountInView, accountsUnread, applyAccountsAnswer, initialWalletView, walletViewReducer, type WalletView, type WalletViewAction } from './accountInView';
 import { ActiveAccount } from './ActiveAccount';
 import { ButtonWallet } from './ButtonWallet';
 import { WalletBalance } from './WalletBalance';
@@ -20,6 +21,8 @@ import { LogLabel } from '@/lib/logLabels';
 
 const CONTEXT = LogLabel.wallet;
 
+const logUserReadFailure = (e: unknown) => log.warn(CONTEXT, e instanceof Error ? e.name : 'usuário não lido');
+
 
 /**
  * The wallet: one balance card per account in a horizontal pager, the function buttons and the
@@ -27,6 +30,7 @@ const CONTEXT = LogLabel.wallet;
  */
 export function WalletScreen() {
   const { t } = useTranslation('Wallet');
+  const { t: tApp } = useTranslation('App');
   const [loadingTexts] = useState(() => ({ title: t('Wait'), message: t('LoadingInfo') }));
   const dispatch = useAppDispatch();
   const navigation = useNavigation<StackNavigation>();
@@ -36,6 +40,7 @@ export function WalletScreen() {
     const code = state.loggedUser.userCode;
     return typeof code === 'string' && code !== '' ? code : undefined;
   });
+  const userRecordFailed = useAppSelector((state) => state.userRecordRead === 'failed');
   const { data, isError, isFetching, requestId, refetch } = useAccountsQuery(userCode, { skip: !userCode });
   // Each finished load (a good answer, a refused answer or a failed request) is applied once, in
   // the very render that first sees it: the card in view, the function row and the statement
@@ -65,6 +70,9 @@ export function WalletScreen() {
     }
   }, [userCode, refetch]);
   useFocusEffect(reload);
+
+  // The signed-in user's record could not be read: read it again (its user code brings the accounts).
+  const readUserAgain = useReadUserAgain(logUserReadFailure);
 
   useEffect(() => {
     if (account) dispatch(setWalletAccountSlice(account));
@@ -99,12 +107,17 @@ export function WalletScreen() {
   );
 
   let body: React.ReactNode;
-  if (!userCode) {
+  if (!userCode && userRecordFailed) {
+    body = <WalletLoadFailed message={tApp('LoadFailed')} onRetry={readUserAgain} testID="wallet-user-load-failed" />;
+  } else if (!userCode) {
     // The signed-in user's record is not loaded (yet): nothing is asked, and the prompt, which
     // belongs to a "200" answer without accounts, is not shown to a member who may hold some.
     body = <Loading title={loadingTexts.title} message={loadingTexts.message} />;
   } else if (view.noAccount) {
     body = <ActiveAccount />;
+  } else if (!isFetching && accountsUnread(view)) {
+    // No account was ever read: say so (the loading view would wait for good), and read again.
+    body = <WalletLoadFailed message={tApp('LoadFailed')} onRetry={reload} testID="wallet-load-failed" />;
   } else if (isFetching || !account) {
     body = <Loading title={loadingTexts.title} message={loadingTexts.message} />;
   } else {
@@ -147,5 +160,17 @@ export function WalletScreen() {
     <View style={styles.screen} testID="wallet-screen">
       {body}
     </View>
+  );
+}
+
+/** What could not be read, with the bottom bar, so that the member can also go elsewhere. */
+function WalletLoadFailed(props: LoadFailedProps) {
+  return (
+    <>
+      <View style={styles.scroll}>
+        <LoadFailed {...props} />
+      </View>
+      <Tabs iconType="wallet" />
+    </>
   );
 }

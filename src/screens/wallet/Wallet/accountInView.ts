@@ -22,9 +22,11 @@ export interface WalletView {
   noAccount: boolean;
   /** Counts finished loads; the pager is rebuilt (back at its first card) when it changes. */
   generation: number;
+  /** The last finished load brought no list (a failed request, another code, no list in `data`). */
+  lastLoadFailed: boolean;
 }
 
-export const initialWalletView: WalletView = { accounts: [], index: 0, noAccount: false, generation: 0 };
+export const initialWalletView: WalletView = { accounts: [], index: 0, noAccount: false, generation: 0, lastLoadFailed: false };
 
 function isAccountRecord(value: unknown): value is WalletAccount {
   return isRecord(value);
@@ -36,9 +38,9 @@ function isAccountRecord(value: unknown): value is WalletAccount {
  * list, empty it raises the no-account flag and keeps the list.
  */
 export function applyAccountsAnswer(view: WalletView, answer: Envelope<WalletAccount[]> | null | undefined): WalletView {
-  const next: WalletView = { ...view, index: 0, generation: view.generation + 1 };
+  const next: WalletView = { ...view, index: 0, generation: view.generation + 1, lastLoadFailed: false };
   const read = readAnswer(answer);
-  if (read.kind !== 'ok' || !Array.isArray(read.data)) return next;
+  if (read.kind !== 'ok' || !Array.isArray(read.data)) return { ...next, lastLoadFailed: true };
   const accounts = read.data.filter(isAccountRecord);
   if (accounts.length === 0) return { ...next, noAccount: true };
   return { ...next, accounts, noAccount: false };
@@ -54,6 +56,14 @@ export function applyVisibleCards(view: WalletView, visibleIndexes: readonly (nu
   );
   const index = inList.length > 0 ? Math.min(...inList) : 0;
   return index === view.index ? view : { ...view, index };
+}
+
+/**
+ * No account was ever read and the last load ended without a list: the screen says so, with a
+ * way to ask again, instead of waiting for accounts that no request is bringing.
+ */
+export function accountsUnread(view: WalletView): boolean {
+  return view.lastLoadFailed && !view.noAccount && view.accounts.length === 0;
 }
 
 /** The account whose card is in view, or undefined while there is none. */

@@ -18,6 +18,21 @@ export function propertiesOf(answer: unknown): Ownership[] | null {
   return answer.data.filter(isRecord) as unknown as Ownership[];
 }
 
+/** A list read's state, as the client's query reports it. */
+export interface ListRead {
+  isFetching: boolean;
+  isError: boolean;
+  isSuccess: boolean;
+}
+
+/**
+ * The read ended (failed, or answered without a list) and no list is held: the screen says so,
+ * with a button that reads again, instead of an empty page that passes for no properties.
+ */
+export function listUnread(read: ListRead, list: readonly unknown[] | null): boolean {
+  return list === null && !read.isFetching && (read.isError || read.isSuccess);
+}
+
 /**
  * The properties whose address holds the search text, letter case aside, in the answer's order.
  * The search is taken as typed (a leading blank counts); a property without an address has an

@@ -12,8 +12,15 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ dispatch: mockDispatch, canGoBack: () => false, goBack: jest.fn(), getState: () => undefined }),
 }));
 
-type QueryState = { data?: unknown; isLoading: boolean; refetch: jest.Mock };
-const query = (data: unknown, isLoading = false): QueryState => ({ data, isLoading, refetch: jest.fn() });
+type QueryState = { data?: unknown; isLoading: boolean; isFetching: boolean; isError: boolean; isSuccess: boolean; refetch: jest.Mock };
+const query = (data: unknown, isLoading = false): QueryState => ({
+  data,
+  isLoading,
+  isFetching: isLoading,
+  isError: false,
+  isSuccess: !isLoading,
+  refetch: jest.fn(),
+});
 let mockBoard: QueryState;
 let mockCount: QueryState;
 jest.mock('@/services/api', () => ({
@@ -23,7 +30,8 @@ jest.mock('@/services/api', () => ({
 
 let mockUser: Record<string, unknown>;
 jest.mock('@/store/hooks', () => ({
-  useAppSelector: (select: (state: unknown) => unknown) => select({ loggedUser: mockUser }),
+  useAppSelector: (select: (state: unknown) => unknown) => select({ loggedUser: mockUser, userRecordRead: 'idle' }),
+  useAppDispatch: () => jest.fn(),
 }));
 
 let mockShowBalance = false;
@@ -91,11 +99,12 @@ describe('BoardScreen loading', () => {
     expect(screen.queryByTestId('board-screen')).toBeNull();
   });
 
-  it('shows an empty board, without a message, when the board answer is not a list', () => {
+  it('says the rows could not be read when the board answer is not a list, not the service\'s text', () => {
     mockBoard = query({ code: '500', message: 'falhou' });
     render(<BoardScreen />);
     expect(screen.getByTestId('board-screen')).toBeTruthy();
     expect(screen.queryByTestId('board-row-0')).toBeNull();
+    expect(screen.getByTestId('board-load-failed')).toBeTruthy();
     expect(screen.queryByText('falhou')).toBeNull();
   });
 });

@@ -158,10 +158,19 @@ describe('WalletScreen', () => {
     expect(store.getState().walletAccount).toBe(richer);
   });
 
-  it('keeps the loading view when the first load fails', async () => {
+  it('says the accounts could not be read when the first load fails, and reads them again on its button', async () => {
     await answer({ isError: true, isFetching: false });
-    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+    expect(screen.getByTestId('wallet-load-failed')).toHaveTextContent('Não foi possível carregar as informações. Verifique sua conexão e tente novamente.');
     expect(store.getState().walletAccount).toEqual({});
+
+    mockQuery.refetch.mockClear();
+    fireEvent.press(screen.getByTestId('wallet-load-failed-retry'));
+    expect(mockQuery.refetch).toHaveBeenCalledTimes(1);
+    await reloading();
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    await loaded({ code: '200', data: [first] });
+    expect(text('wallet-balance-0')).toBe('R$ 1.234,50');
   });
 
   it('shows the activation prompt without the bottom bar for an empty list; its button pushes Account', async () => {

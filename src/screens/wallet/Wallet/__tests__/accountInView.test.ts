@@ -1,6 +1,7 @@
 import type { WalletAccount } from '@/services/api/wallet/types';
 import {
   accountInView,
+  accountsUnread,
   applyAccountsAnswer,
   applyVisibleCards,
   functionKey,
@@ -15,7 +16,7 @@ const C = acc(3);
 const ok = (data: unknown) => ({ code: '200', data }) as never;
 
 /** A view showing [A, B] with the second card in view. */
-const onSecond: WalletView = { accounts: [A, B], index: 1, noAccount: false, generation: 3 };
+const onSecond: WalletView = { accounts: [A, B], index: 1, noAccount: false, generation: 3, lastLoadFailed: false };
 
 describe('account in view after a finished load', () => {
   it.each<[string, WalletView, unknown, WalletAccount[], boolean, WalletAccount | undefined]>([
@@ -37,6 +38,17 @@ describe('account in view after a finished load', () => {
     expect(accountInView(after)).toBe(inView);
   });
 
+  it.each<[string, WalletView, unknown, boolean]>([
+    ['a failed first load', initialWalletView, null, true],
+    ['a refused first load', initialWalletView, { code: '422', message: 'x', data: null }, true],
+    ['a first "200" without a list', initialWalletView, ok(null), true],
+    ['a first load with accounts', initialWalletView, ok([A]), false],
+    ['a first load without accounts (the prompt says why)', initialWalletView, ok([]), false],
+    ['a failed reload with accounts kept', onSecond, null, false],
+  ])('accounts unread after %s: %p', (_name, before, answer, unread) => {
+    expect(accountsUnread(applyAccountsAnswer(before, answer as never))).toBe(unread);
+  });
+
   it('an answer with accounts clears the prompt', () => {
     const prompt = applyAccountsAnswer(initialWalletView, ok([]));
     const after = applyAccountsAnswer(prompt, ok([A]));
@@ -46,7 +58,7 @@ describe('account in view after a finished load', () => {
 });
 
 describe('account in view while swiping', () => {
-  const three: WalletView = { accounts: [A, B, C], index: 0, noAccount: false, generation: 1 };
+  const three: WalletView = { accounts: [A, B, C], index: 0, noAccount: false, generation: 1, lastLoadFailed: false };
   it.each<[string, (number | null)[], WalletAccount]>([
     ['the second card at least half visible', [1], B],
     ['two cards half visible: the first of them', [2, 1], B],
