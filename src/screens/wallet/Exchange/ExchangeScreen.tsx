@@ -9,6 +9,7 @@ import { AmountInput } from '@/components/AmountInput';
 import { BalanceSmall } from '@/components/BalanceSmall';
 import { ButtonCustom } from '@/components/ButtonCustom';
 import { Loading } from '@/components/Loading';
+import { LoadFailed } from '@/components/LoadFailed';
 import { Tabs } from '@/components/Tabs';
 import { formatCurrency, toTwoDecimals } from '@/lib/money';
 import { showAlert } from '@/platform/alert';
@@ -37,8 +38,16 @@ export function ExchangeScreen({ route }: Props) {
   const accountCode = opening?.account.accountCode;
 
   const [loadingText] = useState(() => ({ title: t('Wait'), message: t('ConfirmingInfo') }));
-  const { data: answer } = useGetExchangePriceQuery(accountCode, { skip: !opening, refetchOnMountOrArgChange: true });
+  const {
+    data: answer,
+    isFetching: quoteRunning,
+    isError,
+    isSuccess,
+    refetch: readQuoteAgain,
+  } = useGetExchangePriceQuery(accountCode, { skip: !opening, refetchOnMountOrArgChange: true });
   const quote = useMemo(() => readQuote(answer), [answer]);
+  // The read ended without a quote: said at once, rather than figures at zero that look real.
+  const quoteFailed = !quoteRunning && (isError || isSuccess) && quote === null;
 
   // Another transaction type or fee hand-over is a new opening: its own waiting time and amount.
   const transactionType = route.params?.transactionType;
@@ -106,6 +115,9 @@ export function ExchangeScreen({ route }: Props) {
             </View>
           </View>
         ) : null}
+        {quoteFailed ? (
+          <LoadFailed message={tApp('ExchangeQuoteLoadFailed')} onRetry={() => void readQuoteAgain()} testID="exchange-quote-load-failed" />
+        ) : null}
         <View style={styles.button}>
           <ButtonCustom
             btnStyle="primary"
@@ -114,6 +126,7 @@ export function ExchangeScreen({ route }: Props) {
             testID="exchange-submit"
           />
         </View>
+        {quoteFailed ? null : (
         <View style={styles.feeBox} testID="exchange-fee-box">
           <Text style={styles.feeTitle}>{t('Taxes')}</Text>
           <View style={styles.feeRow}>
@@ -135,6 +148,7 @@ export function ExchangeScreen({ route }: Props) {
           </View>
           <Text style={styles.payFor}>{`${t('HowMuchYouWillPayFor')} ${box.coinBase.rubric} ${box.coinBase.symbol} 1 `}</Text>
         </View>
+        )}
       </ScrollView>
       <Tabs iconType="wallet" />
     </View>

@@ -76,11 +76,25 @@ describe('ExchangeScreen', () => {
     expect(mockNav.open).not.toHaveBeenCalled();
   });
 
-  it('without a quote shows no conversion and the empty fee figures', async () => {
-    await openExchange({ account }, { body: { code: '404', message: 'sem cotação' } });
+  it.each<[string, Answer]>([
+    ['another code', { body: { code: '404', message: 'sem cotação' } }],
+    ['an error status', { status: 500, body: { code: '500', message: 'falhou' } }],
+    ['no connection', { drop: true }],
+    ['a "200" without a quote', ok({})],
+  ])('after %s says at once that the quote could not be read, with no figures, and reads it again on its button', async (_name, failure) => {
+    await openExchange({ account }, failure);
+    expect(screen.getByTestId('exchange-quote-load-failed')).toHaveTextContent(
+      'Não foi possível carregar a cotação do câmbio. Verifique sua conexão e tente novamente.',
+    );
     expect(screen.queryByTestId('exchange-dollar-input')).toBeNull();
-    expect(text('exchange-fee-price')).toBe('R$ ');
-    expect(text('exchange-fee-total')).toBe('R$ 0.0000');
+    expect(screen.queryByTestId('exchange-fee-total')).toBeNull();
+
+    const again = installFetch({ '/exchange/price': ok({ exchangePrice: quote }) });
+    await act(async () => fireEvent.press(screen.getByTestId('exchange-quote-load-failed-retry')));
+    expect(await screen.findByTestId('exchange-dollar-input')).toBeTruthy();
+    expect(again.map((r) => r.path)).toEqual(['/wallet/ACC-1/exchange/price']);
+    expect(text('exchange-fee-total')).toBe('R$ 5.1500');
+    expect(screen.queryByTestId('exchange-quote-load-failed')).toBeNull();
   });
 
   it('opened by a link without an account shows the empty state and asks nothing', async () => {
