@@ -2,7 +2,7 @@ import type { Page, Request } from '@playwright/test';
 import { expect, type MockControl } from '../../fixtures';
 import { depositToGateway, fillPropertyNumbers, isPixCharge, isPixStatus, openDollarExchange, openLinkForm, openProperties, showCard, typeDeposit } from '../../gatewayHelpers';
 import { calls, dismissAlert, expectDigitsShown, shown, signInToWallet, typeDigits } from '../../walletHelpers';
-import { runFaultRows, type FaultDriver } from '../faultRunner';
+import { faultOf, readsAgain, runFaultRows, type FaultDriver } from '../faultRunner';
 import type { FaultRow } from '../faultTypes';
 import { exchangeGateway } from './exchangeGateway.table';
 
@@ -44,17 +44,41 @@ async function notSent(_page: Page, row: FaultRow, mock: MockControl): Promise<v
 
 /**
  * A list screen opened by a press: read, it shows its first row; unread, no rows and never the
- * text that says there are none.
+ * text that says there are none, and its failure's button reads the list again; `then` goes on.
  */
-function listDriver(before: (page: Page) => Promise<void>, press: string, firstRow: string, none: string): FaultDriver {
+function listDriver(
+  before: (page: Page) => Promise<void>,
+  press: string,
+  firstRow: string,
+  none: string,
+  failed: string,
+  then?: (page: Page, row: FaultRow, mock: MockControl) => Promise<void>,
+): FaultDriver {
   return {
     before,
     act: (page) => shown(page, press).click(),
     success: firstRow,
-    after: async (page, row) => {
-      if (row.fault !== 'delay') await expect(shown(page, none)).toHaveCount(0);
+    after: async (page, row, mock) => {
+      if (row.fault === 'delay') return;
+      await expect(shown(page, none)).toHaveCount(0);
+      await readsAgain(page, mock, failed, firstRow);
+      if (then) await then(page, row, mock);
     },
   };
+}
+
+/**
+ * The fee history reads the same list: from the property read again, under the same fault it
+ * says so too, and reads it again.
+ */
+async function historyReadsAgain(page: Page, row: FaultRow, mock: MockControl): Promise<void> {
+  await shown(page, 'property-row-0').click();
+  await expect(shown(page, 'billing-hoa-screen')).toBeVisible();
+  await mock.fault(faultOf(row));
+  await shown(page, 'billing-hoa-history').click();
+  await expect(shown(page, 'history-list-load-failed')).toHaveText(/Não foi possível carregar as informações/);
+  await expect(shown(page, 'history-list-none')).toHaveCount(0);
+  await readsAgain(page, mock, 'history-list-load-failed', 'history-row-0');
 }
 
 /** The link form of "lakeside 4" with numbers that the service accepts. */
@@ -71,15 +95,19 @@ const drivers: Record<string, FaultDriver> = {
     },
     act: (page) => shown(page, 'wallet-function-Câmbio').click(),
     success: 'exchange-dollar-input',
-    after: async (page, row) => {
+    after: async (page, row, mock) => {
       if (row.fault === 'delay') {
         await shown(page, 'exchange-dollar-input').fill('1000');
         await expect(shown(page, 'exchange-real-amount')).toHaveText('R$ 51,50');
         return;
       }
+      // No figures that look like a quote of zero.
+      await expect(page.getByTestId('exchange-fee-total')).toHaveCount(0);
       await shown(page, 'exchange-submit').click();
       await dismissAlert(page, 'Atenção', 'A cotação do câmbio não está disponível. Tente novamente mais tarde.');
-      await expect(shown(page, 'exchange-screen')).toBeVisible();
+      await readsAgain(page, mock, 'exchange-quote-load-failed', 'exchange-dollar-input');
+      await shown(page, 'exchange-dollar-input').fill('1000');
+      await expect(shown(page, 'exchange-real-amount')).toHaveText('R$ 51,50');
     },
   },
   exchangeConversion: {
@@ -106,7 +134,7 @@ const drivers: Record<string, FaultDriver> = {
       await expectDigitsShown(page, 'confirm-password', 4);
     },
   },
-  propertyList: listDriver(signInToWallet, 'wallet-function-Imóveis', 'property-row-0', 'property-list-none'),
+  propertyList: listDriver(signInToWallet, 'wallet-function-Imóveis', 'property-row-0', 'property-list-none', 'property-list-load-failed', historyReadsAgain),
   catalogue: listDriver(
     async (page) => {
       await openProperties(page);
@@ -115,6 +143,7 @@ const drivers: Record<string, FaultDriver> = {
     'property-list-register',
     'catalogue-row-0',
     'register-properties-none',
+    'register-properties-load-failed',
   ),
   propertyLink: {
     before: linkFormFilled,

@@ -10,9 +10,12 @@ function alertFor(noAnswer: string, delay: FaultExpect): Record<FaultKind, Fault
   return { code: said, http500: said, badJson: unsaid, drop: unsaid, delay };
 }
 
-// Without a quote there is nothing to convert: no dollar field, the fee figures empty and the
-// total at zero (the button then says the quote is missing).
-const QUOTE = failedOr({ testId: 'exchange-fee-total', text: 'R$ 0.0000' }, { testId: 'exchange-dollar-input' });
+// Without a quote there is nothing to convert: no dollar field and no figures, but what happened,
+// with a button to read it again (the main button says the quote is missing).
+const QUOTE = failedOr(
+  { testId: 'exchange-quote-load-failed', text: 'Não foi possível carregar a cotação do câmbio. Verifique sua conexão e tente novamente.' },
+  { testId: 'exchange-dollar-input' },
+);
 
 // No screen asks the service to work out a conversion: the exchange screen does it from the
 // quote, so the member's figures stand whatever that endpoint does.
@@ -22,9 +25,15 @@ const CONVERSION = failedOr(CONVERTED, CONVERTED);
 // A failed exchange: the alert, the password screen stays; never the wallet.
 const EXCHANGE = alertFor('Erro interno, tente novamente', { testId: 'alert-title', text: 'Câmbio realizado com sucesso.' });
 
-// A list that cannot be read shows no rows and does not claim there are none; its button still works.
-const OWN_PROPERTIES = failedOr({ testId: 'property-list-register' }, { testId: 'property-row-0' });
-const CATALOGUE = failedOr({ testId: 'register-properties-contact' }, { testId: 'catalogue-row-0' });
+// A list that cannot be read says so, with a button to read it again, and does not claim there
+// are none; the screen's own button still works.
+const loadFailed = (testId: string, also: string): FaultExpect => ({
+  testId,
+  text: 'Não foi possível carregar as informações. Verifique sua conexão e tente novamente.',
+  with: [{ testId: also }],
+});
+const OWN_PROPERTIES = failedOr(loadFailed('property-list-load-failed', 'property-list-register'), { testId: 'property-row-0' });
+const CATALOGUE = failedOr(loadFailed('register-properties-load-failed', 'register-properties-contact'), { testId: 'catalogue-row-0' });
 
 const LINKED = { testId: 'alert-message', text: 'Propriedade vinculada com sucesso.' };
 const LINK = alertFor('Não foi possível atualizar as informações da propriedade. Tente novamente.', LINKED);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect } from '../../fixtures';
 import { DORA, enterChargeCode, expectConfirmationKept, fillSignIn, shown, signInToBoard, signInToWallet, typeDigits } from '../../walletHelpers';
-import { afterFailure, runFaultRows, type FaultDriver } from '../faultRunner';
+import { afterFailure, readsAgain, readsAgainAfterFailure, runFaultRows, type FaultDriver } from '../faultRunner';
 import { signInBoardWallet } from './signInBoardWallet.table';
 
 const submitSignIn = (page: Page) => page.getByTestId('login-submit').click();
@@ -42,21 +42,39 @@ const drivers: Record<string, FaultDriver> = {
     success: 'login-input',
     // The waiting texts stand before the answer too.
     awaitCall: true,
+    // Once the service answers again, the button opens the sign-in screen.
+    after: async (page, { fault }, mock) => {
+      if (fault === 'delay') return;
+      await readsAgain(page, mock, fault === 'code' ? 'gate-refused' : 'gate-load-failed', 'login-input');
+    },
   },
   signedInUser: {
     before: fillSignIn,
     act: submitSignIn,
     success: 'board-user-name',
+    // The wallet, which needs the record's user code, says so too; read again there, the
+    // record brings the accounts, and the board greets by name.
+    after: async (page, row, mock) => {
+      if (row.fault === 'delay') return;
+      await openWallet(page);
+      await expect(shown(page, 'wallet-user-load-failed')).toHaveText(/Não foi possível carregar as informações/);
+      await readsAgain(page, mock, 'wallet-user-load-failed', 'wallet-card-0');
+      await shown(page, 'header-back').click();
+      await expect(shown(page, 'board-user-name')).toHaveText('Ana Souza');
+      await expect(shown(page, 'board-load-failed')).toHaveCount(0);
+    },
   },
   boardRows: {
     before: fillSignIn,
     act: submitSignIn,
     success: 'board-row-0',
+    after: readsAgainAfterFailure('board-load-failed', 'board-row-0'),
   },
   boardCount: {
     before: fillSignIn,
     act: submitSignIn,
     success: 'board-badge',
+    after: readsAgainAfterFailure('board-load-failed', 'board-badge'),
   },
   walletAccounts: {
     before: signInToBoard,
@@ -64,11 +82,13 @@ const drivers: Record<string, FaultDriver> = {
     success: 'wallet-card-0',
     // The loading view stands before the answer too.
     awaitCall: true,
-    // The back arrow leaves the waiting wallet.
-    after: afterFailure(async (page) => {
+    // Read again, the accounts show; the back arrow leaves the wallet.
+    after: async (page, row, mock) => {
+      if (row.fault === 'delay') return;
+      await readsAgain(page, mock, 'wallet-load-failed', 'wallet-card-0');
       await shown(page, 'header-back').click();
       await expect(shown(page, 'board-screen')).toBeVisible();
-    }),
+    },
   },
   statement: {
     before: signInToBoard,

@@ -9,32 +9,40 @@ const SIGN_IN_ERROR: Record<FaultKind, FaultExpect> = {
   delay: { testId: 'board-screen' },
 };
 
-// The gate: a refusal with a message shows "Error" and the message; a failed call keeps the
-// waiting texts (the app makes no second attempt); a slow answer opens the sign-in screen.
-const loading = (title: string, message: string): FaultExpect => ({
+const loading = (title: string, message: string, ...also: FaultExpect[]): FaultExpect => ({
   testId: 'loading-title',
   text: title,
-  with: [{ testId: 'loading-message', text: message }],
+  with: [{ testId: 'loading-message', text: message }, ...also],
 });
-const GATE_WAITING = loading('Aguarde..', 'Estamos carregando as configurações do aplicativo!');
+
+// A read that ended without what the screen needs says so, with a button to read it again.
+const LOAD_FAILED = 'Não foi possível carregar as informações. Verifique sua conexão e tente novamente.';
+const loadFailed = (testId: string, ...also: FaultExpect[]): FaultExpect => ({ testId, text: LOAD_FAILED, with: also });
+
+// The gate: a refusal with a message shows "Error" and the message, a failed call says the app
+// could not start; both with a button that asks again. A slow answer opens the sign-in screen.
+const GATE_FAILED = { testId: 'gate-load-failed', text: 'Não foi possível iniciar o aplicativo. Verifique sua conexão e tente novamente.' };
 const GATE: Record<FaultKind, FaultExpect> = {
-  code: loading('Error', 'Falha simulada.'),
-  http500: GATE_WAITING,
-  badJson: GATE_WAITING,
-  drop: GATE_WAITING,
+  code: loading('Error', 'Falha simulada.', { testId: 'gate-refused-retry' }),
+  http500: GATE_FAILED,
+  badJson: GATE_FAILED,
+  drop: GATE_FAILED,
   delay: { testId: 'login-input' },
 };
 
-// The sign-in stands when the user record cannot be read: the board greets without a name.
-const SIGNED_IN_USER = failedOr({ testId: 'board-greeting', text: 'Bem-vindo,' }, { testId: 'board-user-name', text: 'Ana Souza' });
+// The sign-in stands when the user record cannot be read: the board says so beside the greeting.
+const SIGNED_IN_USER = failedOr(loadFailed('board-load-failed', { testId: 'board-greeting', text: 'Bem-vindo,' }), {
+  testId: 'board-user-name',
+  text: 'Ana Souza',
+});
 
-// The board: without rows the scroll area stays empty (no message); without a count, no badge.
-const BOARD_ROWS = failedOr({ testId: 'board-greeting' }, { testId: 'board-row-0' });
-const BOARD_COUNT = failedOr({ testId: 'board-row-0' }, { testId: 'board-badge', text: '3' });
+// The board: without rows, or without a count, it says so (the rows that were read stay).
+const BOARD_ROWS = failedOr(loadFailed('board-load-failed'), { testId: 'board-row-0' });
+const BOARD_COUNT = failedOr(loadFailed('board-load-failed', { testId: 'board-row-0' }), { testId: 'board-badge', text: '3' });
 
-// The wallet keeps its loading view until a later visit brings the accounts (its back arrow
-// leaves); the statement stays empty under the cards.
-const WALLET_ACCOUNTS = failedOr(loading('Aguarde..', 'Estamos a carregar as informações!'), { testId: 'wallet-card-0' });
+// The wallet says that its accounts could not be read, in place of a loading view that would
+// wait for good; the statement stays empty under the cards.
+const WALLET_ACCOUNTS = failedOr(loadFailed('wallet-load-failed'), { testId: 'wallet-card-0' });
 const STATEMENT = failedOr({ testId: 'wallet-card-0', with: [{ testId: 'statement-empty' }] }, { testId: 'statement-row-0' });
 
 // Authorising and paying: the code and message of an envelope, the internal error without one.
