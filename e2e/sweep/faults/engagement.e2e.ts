@@ -146,9 +146,8 @@ const drivers: Record<string, FaultDriver> = {
     awaitCall: true,
     after: async (page, { fault }, mock) => {
       if (fault === 'delay') return;
-      // No figure beside the failure: the user's total is not known.
-      await expect(page.getByTestId('ranking-pill-total')).toHaveCount(0);
-      await expect(shown(page, 'ranking-pill-picture')).toHaveCount(0);
+      // No pill beside the failure: the user's total is not known.
+      await expect(page.getByTestId('ranking-pill')).toHaveCount(0);
       await readsAgain(page, mock, 'ranking-load-failed', 'ranking-pill-picture');
       await expect(shown(page, 'ranking-pill-total')).not.toHaveText('0');
     },

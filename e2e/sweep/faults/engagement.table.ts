@@ -75,7 +75,7 @@ export const engagement: FaultArea = {
       'rankPeriods',
       failedThenSlow(loadFailed('ranking-periods-load-failed'), { testId: 'ranking-period-1-title', text: 'Ranking 2026' }),
     ),
-    // One period's table: no rows but what happened, and the pill shows neither figure nor picture.
+    // One period's table: no rows but what happened, and no pill (the user's total is not known).
     ...rowsFor(
       'walletApi.accountRanking',
       'GET',

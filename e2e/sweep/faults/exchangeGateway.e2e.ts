@@ -68,14 +68,20 @@ function listDriver(
 }
 
 /**
- * The fee history reads the same list: from the property read again, under the same fault it
- * says so too, and reads it again.
+ * The fee history reads the same list, which the property list below it has just read: under the
+ * same fault a refusal (an answer without the list) says so and reads again, while a failed
+ * request leaves the rows read before.
  */
 async function historyReadsAgain(page: Page, row: FaultRow, mock: MockControl): Promise<void> {
   await shown(page, 'property-row-0').click();
   await expect(shown(page, 'billing-hoa-screen')).toBeVisible();
   await mock.fault(faultOf(row));
   await shown(page, 'billing-hoa-history').click();
+  if (row.fault !== 'code') {
+    await expect(shown(page, 'history-row-0')).toBeVisible();
+    await expect(shown(page, 'history-list-load-failed')).toHaveCount(0);
+    return;
+  }
   await expect(shown(page, 'history-list-load-failed')).toHaveText(/Não foi possível carregar as informações/);
   await expect(shown(page, 'history-list-none')).toHaveCount(0);
   await readsAgain(page, mock, 'history-list-load-failed', 'history-row-0');

@@ -44,7 +44,7 @@ function RankingTable({ rankId, title }: { rankId: string | number; title: strin
 
   const rows = rankRows(data);
   const picture = pillPicture(rows);
-  // Until a table is read the user's total is not known: no figure rather than a 0 that looks real.
+  // Until a table is read the user's total is not known: no pill rather than a 0 that looks real.
   const read = dataRecords(data) !== null;
 
   return (
@@ -53,14 +53,14 @@ function RankingTable({ rankId, title }: { rankId: string | number; title: strin
         <Text style={styles.heading} testID="ranking-title">
           {title}
         </Text>
-        <Pressable style={styles.pill} onPress={() => nav.open('Wallet')} accessibilityRole="button" testID="ranking-pill">
-          {picture ? <Image source={{ uri: picture }} style={styles.pillPicture} resizeMode="contain" testID="ranking-pill-picture" /> : null}
-          {read ? (
+        {read ? (
+          <Pressable style={styles.pill} onPress={() => nav.open('Wallet')} accessibilityRole="button" testID="ranking-pill">
+            {picture ? <Image source={{ uri: picture }} style={styles.pillPicture} resizeMode="contain" testID="ranking-pill-picture" /> : null}
             <Text style={styles.pillText} numberOfLines={1} testID="ranking-pill-total">
               {shownAsSent(userTotal(rows, viewer))}
             </Text>
-          ) : null}
-        </Pressable>
+          </Pressable>
+        ) : null}
       </View>
       <FlatList
         style={styles.list}

@@ -68,14 +68,13 @@ describe('RankingScreen', () => {
   it.each<[string, Answer]>([
     ['a non-list answer', ok({ rows })],
     ['a failed first read', { status: 500, body: { code: '500' } }],
-  ])('after %s shows no figure and no picture in the pill, and the user\'s total once read again', async (_name, answer) => {
+  ])('after %s shows no pill (no figure, no picture), and the user\'s total once read again', async (_name, answer) => {
     const sent = installFetch({ '/ranks/2/users': answer });
     show({ rankId: '2', title: 'Ranking 2026' });
     await screen.findByTestId('ranking-load-failed');
     expect(sent).toHaveLength(1);
     expect(screen.queryByTestId('ranking-row-0')).toBeNull();
-    expect(screen.queryByTestId('ranking-pill-total')).toBeNull();
-    expect(screen.queryByTestId('ranking-pill-picture')).toBeNull();
+    expect(screen.queryByTestId('ranking-pill')).toBeNull();
 
     installFetch({ '/ranks/2/users': ok(rows) });
     await act(async () => fireEvent.press(screen.getByTestId('ranking-load-failed-retry')));
