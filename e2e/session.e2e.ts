@@ -34,17 +34,21 @@ test.describe('a stored token the back end no longer accepts', () => {
 });
 
 test.describe('wallet while the user record is missing', () => {
-  test('a failed user reload at /Wallet shows the loading view, never the activation prompt', async ({ page, mock }) => {
+  test('a failed user reload at /Wallet says so, never the activation prompt, and reads the record again on its button', async ({ page, mock }) => {
     await signInToWallet(page);
     await mock.fault({ path: LOGGED_USER, method: 'GET', kind: 'http500', times: 1 });
     const before = (await mock.requests()).length;
     await page.reload();
     await expect(shown(page, 'wallet-screen')).toBeVisible();
-    await expect(shown(page, 'loading-view')).toBeVisible();
+    await expect(shown(page, 'wallet-user-load-failed')).toBeVisible();
     await expect.poll(async () => calls((await mock.requests()).slice(before), 'GET', LOGGED_USER).length).toBe(1);
     await expect(page.getByTestId('wallet-activate')).toHaveCount(0);
     const log = (await mock.requests()).slice(before);
     expect(log.filter((r) => r.path.startsWith('/wallet/api/wallet/account/list/'))).toHaveLength(0);
+
+    await shown(page, 'wallet-user-load-failed-retry').click();
+    await expect(shown(page, 'wallet-card-0')).toBeVisible();
+    expect(calls((await mock.requests()).slice(before), 'GET', LOGGED_USER)).toHaveLength(2);
   });
 
   test('a slow user reload at /Wallet: the loading view, then the cards', async ({ page, mock }) => {
