@@ -3,7 +3,18 @@
  * with the same exports; only this line changes.
  */
 import { brand } from './kestrova';
+import { makeTheme } from './theme';
 
 export type { BrandConfig as BrandConfigType, TabRoute, FieldConfig, RouteApi, ColorKey, ImageKey } from './types';
 export const BrandConfig = brand;
 export const { Colors, ImagesAssets, homeApp, authAccess, createAccount, showBalanceHome, codeGoogleTagManager, urlTermsOfUse, urlPrivacyPolicy, contact, configFields, listTabRoute, routeApi, deeplinkPrefix, urlMarketplace, uberStorePages, brandId, emergencySmsNumber, emergencyWhatsAppNumber } = brand;
+
+/**
+ * The brand's theme: its colour keys, the app's fixed colours, named text colours (readable on
+ * their grounds), font sizes, spacings, radii, and the contrast helpers. Styles read it in the
+ * `styles.ts` beside their view, with `StyleSheet.create` (the brand never changes at run time).
+ */
+export const theme = makeTheme(brand.Colors);
+export const { palette, text, size, space, radius, ink, textOn } = theme;
+export { makeTheme, type Theme } from './theme';
+export { contrastRatio, isLargeText, readableColor, type InkKind, type ButtonLook } from './contrast';

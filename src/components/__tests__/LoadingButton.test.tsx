@@ -8,15 +8,25 @@ import { Colors } from '@/whitelabel';
 const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
 
 describe('ButtonCustom', () => {
-  it.each<[string | undefined, string, string]>([
-    ['primary', Colors.primary_color, Colors.primary_color_btn_text],
-    ['Primary', Colors.secondary_color_btn, Colors.secondary_color_btn_text],
-    ['secondary', Colors.secondary_color_btn, Colors.secondary_color_btn_text],
-    ['', Colors.secondary_color_btn, Colors.secondary_color_btn_text],
-    [undefined, Colors.secondary_color_btn, Colors.secondary_color_btn_text],
-  ])('btnStyle %p draws background %s with text %s', (btnStyle, background, text) => {
-    render(<ButtonCustom title="Entrar" btnStyle={btnStyle} onPress={() => undefined} testID="btn" />);
-    expect(flat(screen.getByTestId('btn')).backgroundColor).toBe(background);
+  const dark = Colors.secondary_bg;
+  // This brand's white-on-yellow and dark-on-dark pairs do not read: the text takes black or
+  // white, and a button that does not stand out from its page gets a border in that colour.
+  it.each<[string | undefined, string | undefined, Record<string, unknown>, string]>([
+    ['primary', undefined, { backgroundColor: Colors.primary_color }, Colors.primary_color_btn_text],
+    ['primary', dark, { backgroundColor: Colors.primary_color, borderColor: Colors.white, borderWidth: 1 }, Colors.white],
+    ['Primary', undefined, { backgroundColor: Colors.secondary_color_btn, borderColor: Colors.black, borderWidth: 1 }, Colors.black],
+    ['secondary', undefined, { backgroundColor: Colors.secondary_color_btn, borderColor: Colors.black, borderWidth: 1 }, Colors.black],
+    ['secondary', dark, { backgroundColor: Colors.secondary_color_btn }, Colors.black],
+    ['', undefined, { backgroundColor: Colors.secondary_color_btn, borderColor: Colors.black, borderWidth: 1 }, Colors.black],
+    [undefined, undefined, { backgroundColor: Colors.secondary_color_btn, borderColor: Colors.black, borderWidth: 1 }, Colors.black],
+  ])('btnStyle %p on ground %p draws %o with text %s', (btnStyle, ground, box, text) => {
+    render(<ButtonCustom title="Entrar" btnStyle={btnStyle} ground={ground} onPress={() => undefined} testID="btn" />);
+    const drawn = flat(screen.getByTestId('btn'));
+    expect({ backgroundColor: drawn.backgroundColor, borderColor: drawn.borderColor, borderWidth: drawn.borderWidth }).toEqual({
+      borderColor: undefined,
+      borderWidth: undefined,
+      ...box,
+    });
     expect(flat(screen.getByText('Entrar')).color).toBe(text);
   });
 
