@@ -60,6 +60,24 @@ const appZone = {
 
 const TESTS = ['**/__tests__/**', 'src/test/**'];
 
+/**
+ * Colours come from the brand theme in `src/whitelabel/` only: a colour literal anywhere else
+ * (a hex text, rgb()/rgba()/hsl(), or a CSS colour word given to a colour property) is refused.
+ * Off until every screen reads its colours from the theme; `LINT_COLOURS=error npx eslint src`
+ * checks it now, and setting COLOUR_LITERALS to 'error' below turns it on for `npm run lint`.
+ */
+const COLOUR_LITERALS = process.env.LINT_COLOURS || 'off';
+const COLOUR_WORDS = 'red|white|black|gray|grey|blue|green|yellow|orange|purple|pink|brown|silver|navy|teal|maroon|olive|lime|aqua|cyan|magenta|fuchsia';
+const colourMessage = 'Take colours from the brand theme (`@/whitelabel`: Colors, palette, text, ink, textOn), never a literal.';
+const colourLiteralRule = [
+  COLOUR_LITERALS,
+  { selector: 'Literal[value=/^#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]', message: colourMessage },
+  { selector: 'Literal[value=/^\\s*(?:rgb|rgba|hsl|hsla|RGB|RGBA|HSL|HSLA)\\(/]', message: colourMessage },
+  { selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b|(?:rgb|hsl)a?\\(/]', message: colourMessage },
+  { selector: `Property[key.name=/[cC]olor$/] > Literal.value[value=/^(?:${COLOUR_WORDS})$/]`, message: colourMessage },
+  { selector: `JSXAttribute[name.name=/[cC]olor$/] > Literal[value=/^(?:${COLOUR_WORDS})$/]`, message: colourMessage },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -93,6 +111,11 @@ module.exports = defineConfig([
         { zones: [...layerZones, appZone] },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    ignores: [...TESTS, 'src/whitelabel/**'],
+    rules: { 'no-restricted-syntax': colourLiteralRule },
   },
   {
     // The screen-chunk adapter is the one place below the root that loads the root's list of
