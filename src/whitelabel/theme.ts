@@ -86,9 +86,6 @@ export const radius = {
   pill: 150,
 } as const;
 
-/** The font metrics `textOn` reads to tell large text from body text. */
-type TextMetrics = Pick<TextStyle, 'color' | 'fontSize' | 'fontWeight'>;
-
 export interface Theme {
   /** The brand's colour keys, as the brand gives them. */
   color: BrandColors;
@@ -119,7 +116,7 @@ export interface Theme {
   /** `named` when it reads on `ground` (kind: body text by default), else the brand's black or white. */
   ink(named: string, ground: string, kind?: InkKind): string;
   /** The text style with its colour made readable on `ground`; its size and weight decide large text. */
-  textOn<S extends TextMetrics>(ground: string, style: S): S & { color: string };
+  textOn<S extends TextStyle>(ground: string, style: S): S & { color: string };
   /**
    * A button's look: its text readable on its ground, and a 1-point border in that text colour
    * when its ground does not stand out from the page it stands on.
@@ -133,7 +130,7 @@ export interface Theme {
 export function makeTheme(colors: BrandColors): Theme {
   const ends: Ends = { black: colors.black, white: colors.white };
   const ink = (named: string, ground: string, kind: InkKind = 'text') => readableColor(named, ground, kind, ends);
-  const textOn = <S extends TextMetrics>(ground: string, style: S): S & { color: string } => {
+  const textOn = <S extends TextStyle>(ground: string, style: S): S & { color: string } => {
     const named = typeof style.color === 'string' ? style.color : colors.black;
     return { ...style, color: ink(named, ground, textKind(style.fontSize, style.fontWeight)) };
   };

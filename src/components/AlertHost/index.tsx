@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, Text, View } from 'react-native';
 import { alertQueue, type QueuedAlert } from '@/platform/alert';
-import { Colors } from '@/whitelabel';
+import { styles } from './styles';
 
 /**
  * Shows queued alerts one at a time as an in-app dialog. Mounted once at the root; on phones the
@@ -47,14 +47,3 @@ export function AlertHost() {
     </Modal>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center', padding: 24 },
-  box: { backgroundColor: Colors.white, borderRadius: 12, padding: 20, width: '100%', maxWidth: 360 },
-  title: { fontSize: 18, fontWeight: '700', color: Colors.black, marginBottom: 8 },
-  message: { fontSize: 15, color: Colors.black, marginBottom: 16 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
-  button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { fontSize: 15, fontWeight: '700', color: Colors.primary_color },
-  destructive: { color: '#C62828' },
-});

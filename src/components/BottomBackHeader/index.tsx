@@ -1,23 +1,19 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
-import { Colors } from '@/whitelabel';
+import { Image, Pressable } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { useAppNavigation } from '@/navigation/navigation';
+import { styles } from './styles';
 
-const iconColor = Colors.colorIconBackNav || Colors.black;
-// One small picture (tinted below) instead of an icon font: the header is part of the start-up bundle.
+// One small picture (tinted in its style) instead of an icon font: the header is part of the start-up bundle.
 const backArrow = require('./assets/back.png');
 
 /** The back arrow at the left of every shown header: back when a screen lies below, else nothing. */
 export function BottomBackHeader() {
   const { back } = useAppNavigation();
+  const { t } = useTranslation('Global');
   return (
-    <Pressable onPress={back} accessibilityRole="button" hitSlop={8} style={styles.button} testID="header-back">
-      <Image source={backArrow} style={[styles.arrow, { tintColor: iconColor }]} testID="header-back-arrow" />
+    <Pressable onPress={back} accessibilityRole="button" accessibilityLabel={t('GoBack')} hitSlop={8} style={styles.button} testID="header-back">
+      <Image source={backArrow} style={styles.arrow} testID="header-back-arrow" />
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  button: { paddingRight: 8 },
-  arrow: { width: 25, height: 25 },
-});

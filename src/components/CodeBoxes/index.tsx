@@ -1,6 +1,7 @@
 import React, { useRef } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Colors } from '@/whitelabel';
+import { Pressable, Text, TextInput, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { styles } from './styles';
 
 export const CODE_LENGTH = 4;
 const PLACES = Array.from({ length: CODE_LENGTH }, (_, i) => i);
@@ -22,6 +23,7 @@ export interface CodeBoxesProps {
  */
 export function CodeBoxes({ value, onChangeText, testID, reveal = false }: CodeBoxesProps) {
   const input = useRef<TextInput>(null);
+  const { t } = useTranslation('App');
 
   const handleCodeBoxPress = () => input.current?.focus();
 
@@ -34,7 +36,14 @@ export function CodeBoxes({ value, onChangeText, testID, reveal = false }: CodeB
     <View style={styles.container}>
       <View style={styles.row}>
         {PLACES.map((i) => (
-          <Pressable key={i} style={styles.box} onPress={handleCodeBoxPress} accessibilityRole="button" testID={`${testID}-${i}`}>
+          <Pressable
+            key={i}
+            style={styles.box}
+            onPress={handleCodeBoxPress}
+            accessibilityRole="button"
+            accessibilityLabel={`${t('CodeDigit')} ${i + 1}`}
+            testID={`${testID}-${i}`}
+          >
             <Text style={styles.mark}>{i < value.length ? (reveal ? value[i] : '*') : ''}</Text>
           </Pressable>
         ))}
@@ -58,21 +67,3 @@ export function CodeBoxes({ value, onChangeText, testID, reveal = false }: CodeB
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { alignItems: 'center', marginVertical: 24 },
-  row: { flexDirection: 'row', justifyContent: 'center' },
-  box: {
-    width: 40,
-    height: 40,
-    borderWidth: 1,
-    borderColor: Colors.black,
-    marginHorizontal: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  mark: { fontSize: 20, color: Colors.black },
-  // Out of sight but still a real element, so a browser can focus and type into it.
-  hiddenInput: { position: 'absolute', width: 1, height: 1, opacity: 0 },
-});
-

@@ -1,10 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
+import { palette } from '@/whitelabel';
+import { styles } from './styles';
 
-/** The colour of a field's message and of the border of a field in error. */
-export const FIELD_ERROR_COLOR = '#ff375b';
+/** The colour of the border of a field in error. */
+export const FIELD_ERROR_COLOR = palette.error;
 
-/** A field's message in red under it; `<testID>-error` names it. Nothing without a message. */
+/** A field's message under it (in the error colour where that reads); `<testID>-error` names it. Nothing without a message. */
 export function FieldError({ message, testID }: { message?: string; testID: string }) {
   if (!message) return null;
   return (
@@ -13,9 +15,5 @@ export function FieldError({ message, testID }: { message?: string; testID: stri
     </Text>
   );
 }
-
-const styles = StyleSheet.create({
-  text: { color: FIELD_ERROR_COLOR, marginTop: -8, marginBottom: 10 },
-});
 
 export default FieldError;

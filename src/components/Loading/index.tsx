@@ -1,7 +1,8 @@
 import React, { type ReactNode } from 'react';
-import { Image, StyleSheet, Text } from 'react-native';
+import { Image, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Colors, ImagesAssets } from '@/whitelabel';
+import { ImagesAssets } from '@/whitelabel';
+import { styles } from './styles';
 
 export interface LoadingProps {
   title: string;
@@ -29,10 +30,3 @@ export function Loading({ title, message, children }: LoadingProps) {
     </SafeAreaView>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', backgroundColor: Colors.primary_bg },
-  logo: { marginTop: 85, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
-  title: { fontWeight: 'bold', fontSize: 24, color: Colors.black, paddingVertical: 10, textAlign: 'center' },
-  message: { fontSize: 12, color: Colors.black, paddingVertical: 10, textAlign: 'center' },
-});

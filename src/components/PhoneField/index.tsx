@@ -1,10 +1,11 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle } from 'react-native';
 import { flagPictures } from '@/assets/image/flags';
 import { COUNTRY_CODES, phoneMaskFor, type CountryCode } from '@/lib/phone';
 import { Colors } from '@/whitelabel';
 import { MaskedTextInput } from '../MaskedTextInput';
 import { SelectField, type SelectOption } from '../SelectField';
+import { styles } from './styles';
 
 const FLAGS: Record<CountryCode, SelectOption<CountryCode>['picture']> = {
   '+1': flagPictures.unitedStates,
@@ -79,16 +80,3 @@ export function PhoneField({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
-  code: { width: 110, marginRight: 8 },
-  input: {
-    flex: 1,
-    height: 48,
-    backgroundColor: '#dbdbdb',
-    borderRadius: 8,
-    paddingHorizontal: 14,
-    color: Colors.black,
-  },
-});

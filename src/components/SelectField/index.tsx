@@ -4,14 +4,13 @@ import {
   Modal,
   Pressable,
   ScrollView,
-  StyleSheet,
   Text,
   type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Colors } from '@/whitelabel';
+import { ARROW_COLOR, styles } from './styles';
 
 export interface SelectOption<V extends string = string> {
   value: V;
@@ -66,7 +65,7 @@ export function SelectField<V extends string = string>({
         <Text style={[styles.text, styles.fieldText, chosen ? null : styles.placeholder]} numberOfLines={1} testID={testID ? testID + '-value' : undefined}>
           {chosen ? chosen.label : placeholder}
         </Text>
-        <MaterialIcons name="arrow-drop-down" size={22} color={Colors.black} />
+        <MaterialIcons name="arrow-drop-down" size={22} color={ARROW_COLOR} />
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)} testID={testID ? testID + '-backdrop' : undefined}>
@@ -97,24 +96,3 @@ export function SelectField<V extends string = string>({
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  field: {
-    minHeight: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#dbdbdb',
-    borderRadius: 8,
-    paddingHorizontal: 10,
-  },
-  disabled: { opacity: 0.5 },
-  picture: { width: 28, height: 19, marginRight: 8 },
-  text: { flexShrink: 1, color: Colors.black, fontSize: 15 },
-  fieldText: { flex: 1 },
-  placeholder: { color: Colors.placeholder_color },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', alignItems: 'center' },
-  panel: { width: '80%', maxHeight: '70%', backgroundColor: Colors.white, borderRadius: 10, paddingVertical: 8 },
-  title: { fontWeight: 'bold', fontSize: 16, color: Colors.black, paddingHorizontal: 16, paddingVertical: 10 },
-  option: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
-  selected: { backgroundColor: '#eeeeee' },
-});

@@ -7,7 +7,7 @@ import { log } from '@/lib/log';
 import { HtmlText } from '../HtmlText';
 import { Loading } from '../Loading';
 import { Pagination } from '../Pagination';
-import { styles } from './styles';
+import { CARD_GROUND, styles } from './styles';
 import { LogLabel } from '@/lib/logLabels';
 
 /** The fields of a banner/carousel slide that the carousel uses. */
@@ -175,7 +175,7 @@ export function Slider({ data: given, widthImage, columns, testID = 'slider' }: 
         viewabilityConfig={VIEWABILITY}
         testID={`${testID}-list`}
       />
-      <Pagination data={data} scrollX={scrollX} index={index} testID={`${testID}-dots`} />
+      <Pagination data={data} scrollX={scrollX} index={index} ground={CARD_GROUND} testID={`${testID}-dots`} />
     </View>
   );
 }

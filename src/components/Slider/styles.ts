@@ -1,17 +1,20 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '@/whitelabel';
+import { Colors, radius, size, space, textOn } from '@/whitelabel';
+
+/** The ground of the text cards, and what the dots are drawn over. */
+export const CARD_GROUND = Colors.secondary_bg;
 
 export const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
-  image: { borderRadius: 15 },
+  image: { borderRadius: radius.card },
   card: {
     flex: 1,
-    margin: 3,
-    padding: 12,
-    borderRadius: 15,
+    margin: space.hair,
+    padding: space.ml,
+    borderRadius: radius.card,
     overflow: 'hidden',
-    backgroundColor: Colors.secondary_bg,
+    backgroundColor: CARD_GROUND,
   },
-  cardTitle: { fontWeight: 'bold', fontSize: 16, color: Colors.black, marginVertical: 5 },
-  cardMessage: { color: '#000', fontSize: 12 },
+  cardTitle: textOn(CARD_GROUND, { fontWeight: 'bold', fontSize: size.label, color: Colors.black, marginVertical: space.xs }),
+  cardMessage: textOn(CARD_GROUND, { color: Colors.black, fontSize: size.small }),
 });

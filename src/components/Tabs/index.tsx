@@ -2,10 +2,11 @@ import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useAppNavigation } from '@/navigation/navigation';
-import { isRouteName } from '@/navigation/routes';
+import { isRouteName, titleKey } from '@/navigation/routes';
 import { tabLabel, tabPicture } from '@/lib/tabs';
 import { log } from '@/lib/log';
-import { ImagesAssets, listTabRoute } from '@/whitelabel';
+import type { TextKey } from '@/locales';
+import { homeApp, ImagesAssets, listTabRoute } from '@/whitelabel';
 import { styles } from './styles';
 import { LogLabel } from '@/lib/logLabels';
 
@@ -17,6 +18,16 @@ export interface TabsProps {
 /** The bottom bar that main screens draw at their foot: one entry per brand tab route. */
 export function Tabs({ iconType }: TabsProps) {
   const { t } = useTranslation('Global');
+  const { t: tNav } = useTranslation('Navigation');
+  const { t: tApp } = useTranslation('App');
+
+  /** The entry's name for assistive technology: its label, else its route's title, else "home" for the home route. */
+  const spokenName = (entry: (typeof listTabRoute)[number], label: string): string | undefined => {
+    if (label.trim() !== '') return label;
+    const title = isRouteName(entry.path) ? tNav(titleKey(entry.path) as TextKey<'Navigation'>) : '';
+    if (title !== '') return title;
+    return entry.path === homeApp ? tApp('HomeTab') : undefined;
+  };
   const nav = useAppNavigation();
 
   const openEntry = (path: string) => {
@@ -30,6 +41,7 @@ export function Tabs({ iconType }: TabsProps) {
         {listTabRoute.map((entry, i) => {
           const active = iconType !== undefined && entry.icon === iconType;
           const picture = tabPicture(entry.icon, active, ImagesAssets);
+          const label = tabLabel(entry, t);
           return (
             <Pressable
               key={`${entry.path}-${i}`}
@@ -37,6 +49,7 @@ export function Tabs({ iconType }: TabsProps) {
               onPress={() => openEntry(entry.path)}
               accessibilityRole="tab"
               accessibilityState={{ selected: active }}
+              accessibilityLabel={spokenName(entry, label)}
               testID={`tab-${entry.path}`}
             >
               {picture ? (
@@ -46,7 +59,7 @@ export function Tabs({ iconType }: TabsProps) {
                 <View style={styles.picture} testID={`tab-${entry.path}-no-icon`} />
               )}
               <Text style={styles.label} testID={`tab-${entry.path}-label`}>
-                {tabLabel(entry, t)}
+                {label}
               </Text>
             </Pressable>
           );

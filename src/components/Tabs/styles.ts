@@ -1,18 +1,20 @@
 import { Platform, StyleSheet } from 'react-native';
-import { Colors } from '@/whitelabel';
+import { Colors, palette, radius, size, space, textOn } from '@/whitelabel';
+
+const PILL = Colors.primary_tab_bg;
 
 export const styles = StyleSheet.create({
   strip: { width: '100%', backgroundColor: Colors.primary_color },
   pill: {
-    margin: 12,
+    margin: space.ml,
     height: 60,
-    borderRadius: 150,
-    backgroundColor: Colors.primary_tab_bg,
+    borderRadius: radius.pill,
+    backgroundColor: PILL,
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     alignItems: 'center',
     ...Platform.select({
-      web: { boxShadow: `0px 10px 3.5px rgba(0, 0, 0, 0.25)` },
+      web: { boxShadow: palette.tabShadow },
       default: {
         shadowColor: Colors.black,
         shadowOffset: { width: 0, height: 10 },
@@ -24,5 +26,5 @@ export const styles = StyleSheet.create({
   },
   entry: { alignItems: 'center', justifyContent: 'center' },
   picture: { width: 50, height: 50 },
-  label: { fontSize: 12, color: Colors.black, marginTop: -10 },
+  label: textOn(PILL, { fontSize: size.small, color: Colors.black, marginTop: -10 }),
 });

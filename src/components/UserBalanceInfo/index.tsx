@@ -1,13 +1,14 @@
 import React, { useCallback } from 'react';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, Text } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { useFocusEffect } from '@react-navigation/native';
 import { useAppNavigation } from '@/navigation/navigation';
 import { useAccountsQuery } from '@/services/api/wallet/walletApi';
 import { log } from '@/lib/log';
 import { useAppSelector } from '@/store';
-import { Colors } from '@/whitelabel';
 import { balanceAmount, logoUri } from './walletDisplay';
 import { LogLabel } from '@/lib/logLabels';
+import { styles } from './styles';
 
 export { balanceAmount, balanceDisplay, balanceRubric, logoUri } from './walletDisplay';
 
@@ -18,6 +19,7 @@ export { balanceAmount, balanceDisplay, balanceRubric, logoUri } from './walletD
  */
 export function UserBalanceInfo() {
   const nav = useAppNavigation();
+  const { t } = useTranslation('App');
   const userCode = useAppSelector((state) => {
     const code = state.loggedUser.userCode;
     return typeof code === 'string' && code !== '' ? code : undefined;
@@ -41,7 +43,14 @@ export function UserBalanceInfo() {
   const logo = first ? logoUri(first) : undefined;
 
   return (
-    <Pressable accessibilityRole="button" onPress={() => nav.open('Wallet')} style={styles.pill} testID="balance-badge">
+    <Pressable
+      accessibilityRole="button"
+      // Named by its amount; before an account is known it holds no text.
+      accessibilityLabel={first ? undefined : t('OpenWallet')}
+      onPress={() => nav.open('Wallet')}
+      style={styles.pill}
+      testID="balance-badge"
+    >
       {logo ? <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" testID="balance-badge-logo" /> : null}
       {first ? (
         <Text style={styles.amount} numberOfLines={1} adjustsFontSizeToFit testID="balance-badge-amount">
@@ -51,20 +60,3 @@ export function UserBalanceInfo() {
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  pill: {
-    minWidth: 100,
-    flexDirection: 'row',
-    flexWrap: 'nowrap',
-    alignItems: 'center',
-    backgroundColor: Colors.black,
-    borderColor: Colors.black,
-    borderWidth: 5,
-    borderRadius: 10,
-    paddingLeft: 5,
-    paddingRight: 1,
-  },
-  logo: { width: 25, height: 25 },
-  amount: { marginLeft: 10, color: Colors.white, fontWeight: '600', maxWidth: 100, flexShrink: 1 },
-});

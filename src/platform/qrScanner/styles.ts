@@ -1,17 +1,17 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '@/whitelabel';
+import { Colors, palette, radius, size, space, textOn } from '@/whitelabel';
 
 export const styles = StyleSheet.create({
-  frame: { width: '100%', aspectRatio: 1, overflow: 'hidden', borderRadius: 6, backgroundColor: '#000', marginBottom: 20 },
+  frame: { width: '100%', aspectRatio: 1, overflow: 'hidden', borderRadius: radius.s, backgroundColor: Colors.black, marginBottom: space.xl },
   notice: {
     width: '100%',
     minHeight: 200,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 20,
-    borderRadius: 6,
-    backgroundColor: '#dbdbdb',
-    marginBottom: 20,
+    padding: space.xl,
+    borderRadius: radius.s,
+    backgroundColor: palette.field,
+    marginBottom: space.xl,
   },
-  noticeText: { fontSize: 14, color: Colors.black, textAlign: 'center', marginBottom: 16 },
+  noticeText: textOn(palette.field, { fontSize: size.body, color: Colors.black, textAlign: 'center', marginBottom: space.lx }),
 });

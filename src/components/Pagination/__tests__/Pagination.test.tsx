@@ -16,6 +16,23 @@ describe('Pagination', () => {
   });
 
   it.each([
+    ['the page', Colors.primary_bg, Colors.primary_color],
+    // The main colour on the carousel's card colour: this brand draws both alike.
+    ['the dark card', Colors.secondary_bg, Colors.white],
+  ])('on %s the active dot is drawn in %s', (_, ground, drawn) => {
+    render(<Pagination data={['a', 'b']} scrollX={new Animated.Value(0)} index={0} ground={ground} />);
+    expect(dot(0).backgroundColor).toBe(drawn);
+    expect(dot(1).backgroundColor).toBe(Colors.secondary_color);
+  });
+
+  it('fading dots follow the scroll from their colour to the active one; the current dot keeps the active colour', () => {
+    const scrollX = new Animated.Value(0);
+    render(<Pagination data={[1, 2, 3]} scrollX={scrollX} index={0} dotColor="#FFFFFF" activeColor="#000000" fade />);
+    act(() => scrollX.setValue(W));
+    expect([0, 1, 2].map((i) => dot(i).backgroundColor)).toEqual(['#000000', 'rgba(0, 0, 0, 1)', 'rgba(255, 255, 255, 1)']);
+  });
+
+  it.each([
     [0, [30, 12, 12]],
     [0.5, [21, 21, 12]],
     [1, [12, 30, 12]],

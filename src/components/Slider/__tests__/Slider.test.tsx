@@ -1,5 +1,6 @@
 import React from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
+import { Colors } from '@/whitelabel';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Slider, slideKeys, type SliderSlide } from '..';
 
@@ -109,6 +110,14 @@ describe('Slider forms', () => {
     render(<Slider data={[{ id: 7, title: 'Hello', message: '<b>Bold</b><script>x()</script>' }, pictures[0]]} widthImage={WIDTH} />);
     expect(screen.getByText(' Hello')).toBeTruthy();
     expect(screen.getByTestId('slider-slide-0-message')).toHaveTextContent('Bold');
+  });
+
+  it("reads on this brand's dark card: white texts, and an active dot that stands out from the card", () => {
+    render(<Slider data={[{ id: 7, title: 'Hello', message: 'Body' }, pictures[0], pictures[1]]} widthImage={WIDTH} />);
+    expect(StyleSheet.flatten(screen.getByText(' Hello').props.style).color).toBe(Colors.white);
+    expect(StyleSheet.flatten(screen.getByTestId('slider-slide-0-message').props.style).color).toBe(Colors.white);
+    const dots = [0, 1, 2].map((i) => StyleSheet.flatten(screen.getByTestId(`slider-dots-dot-${i}`).props.style).backgroundColor);
+    expect(dots).toEqual([Colors.white, Colors.secondary_color, Colors.secondary_color]);
   });
 });
 

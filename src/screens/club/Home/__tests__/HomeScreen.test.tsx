@@ -93,14 +93,14 @@ describe('banner carousel', () => {
     report(0);
     advance(20000);
     expect(scrolledTo()).toEqual([]);
-    expect(screen.getAllByTestId(/^banner-dots-\d$/)).toHaveLength(1);
+    expect(screen.getAllByTestId(/^banner-dots-dot-\d$/)).toHaveLength(1);
   });
 
   it('before the first report the second dot is the current one', () => {
     render(<BannerSlider />);
-    expect(screen.getByTestId('banner-dots-1').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('banner-dots-dot-1').props.accessibilityState).toEqual({ selected: true });
     report(0);
-    expect(screen.getByTestId('banner-dots-0').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('banner-dots-dot-0').props.accessibilityState).toEqual({ selected: true });
   });
 
   it('a banner with an action opens its route; one without does nothing', () => {

@@ -4,14 +4,15 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { followServerAction } from '@/navigation/navigation';
 import { Loading } from '@/components/Loading';
+import { Pagination } from '@/components/Pagination';
 import { isRecord } from '@/lib/records';
 import { firstVisibleIndex } from '@/lib/slider';
 import { useGetAdsQuery, type AdSlide } from '@/services/api';
+import { Colors } from '@/whitelabel';
 import { log } from '@/lib/log';
 import { useAppSelector } from '@/store/hooks';
 import { useRefetchOnChange } from '@/screens/club/shared/useRefetchOnChange';
 import { BANNER_ADVANCE_MS, BANNER_START_INDEX, bannerHeight, nextBannerIndex } from '../homeRules';
-import { PaginationBanner } from './PaginationBanner';
 import { LogLabel } from '@/lib/logLabels';
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
@@ -100,7 +101,17 @@ export function BannerSlider() {
           </Pressable>
         )}
       />
-      <PaginationBanner count={slides.length} scrollX={scrollX} index={index} pageWidth={width} />
+      {/* Each dot fades from white to the brand's second colour as its banner reaches the centre. */}
+      <Pagination
+        data={slides}
+        scrollX={scrollX}
+        index={index}
+        ground={Colors.primary_bg}
+        dotColor={Colors.white}
+        activeColor={Colors.secondary_color}
+        fade
+        testID="banner-dots"
+      />
     </View>
   );
 }
