@@ -109,3 +109,15 @@ export function buttonLook(background: string, text: string, page: string, kind:
 export function activeDotColor(active: string, ground: string, ends: Ends): string {
   return standsOut(active, ground) ? active : readableColor(active, ground, 'icon', ends);
 }
+
+/**
+ * The opaque colour a half-transparent `colour` (its alpha, 0 to 1) shows over `ground`, so a
+ * text on a veiled band can be measured; when either is not hex, the colour is given as rgba.
+ */
+export function over(colour: string, alpha: number, ground: string): string {
+  const top = parseHex(colour);
+  const below = parseHex(ground);
+  if (!top || !below) return top ? `rgba(${top.join(', ')}, ${alpha})` : colour;
+  const hex = top.map((c, i) => Math.round(c * alpha + (below[i] as number) * (1 - alpha)).toString(16).padStart(2, '0'));
+  return '#' + hex.join('').toUpperCase();
+}

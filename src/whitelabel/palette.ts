@@ -44,6 +44,8 @@ export const palette = {
   destructive: '#C62828',
   /** The unread badge's ground. */
   badge: '#ff0000',
+  /** A rule met (the password checklist's tick). */
+  success: '#008000',
 } as const;
 
 export type PaletteKey = keyof typeof palette;

@@ -2,6 +2,7 @@ import type { TextStyle } from 'react-native';
 import {
   activeDotColor,
   buttonLook,
+  over,
   readableColor,
   textKind,
   type ButtonLook,
@@ -124,6 +125,8 @@ export interface Theme {
   button(background: string, text: string, page: string, metrics?: Pick<TextStyle, 'fontSize' | 'fontWeight'>): ButtonLook;
   /** A pager's active dot: its own colour when it stands out from its ground, else the readable one. */
   activeDot(active: string, ground: string): string;
+  /** The opaque colour of `colour` at `alpha` laid over `ground` (a veiled band on the page). */
+  over(colour: string, alpha: number, ground: string): string;
 }
 
 /** The theme of a brand's colour table. */
@@ -155,5 +158,6 @@ export function makeTheme(colors: BrandColors): Theme {
     button: (background, text, page, metrics = {}) =>
       buttonLook(background, text, page, textKind(metrics.fontSize, metrics.fontWeight), ends),
     activeDot: (active, ground) => activeDotColor(active, ground, ends),
+    over,
   };
 }

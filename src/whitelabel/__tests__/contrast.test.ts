@@ -5,6 +5,7 @@ import {
   buttonLook,
   contrastRatio,
   isLargeText,
+  over,
   readableColor,
   type InkKind,
 } from '../contrast';
@@ -98,6 +99,24 @@ describe('activeDotColor', () => {
     ['yellow on the dark card', '#FDC000', '#3C3C3B', '#FDC000'],
   ])('%s', (_, active, ground, drawn) => {
     expect(activeDotColor(active, ground, ENDS)).toBe(drawn);
+  });
+});
+
+describe('over', () => {
+  it.each([
+    ['half black over white', '#000000', 0.5, '#FFFFFF', '#808080'],
+    ['half black over the dark band', '#000000', 0.5, '#3C3C3B', '#1E1E1E'],
+    ['opaque', '#FDC000', 1, '#FFFFFF', '#FDC000'],
+    ['no veil', '#000000', 0, '#3C3C3B', '#3C3C3B'],
+    ['over a ground that cannot be measured', '#000000', 0.5, 'transparent', 'rgba(0, 0, 0, 0.5)'],
+  ])('%s', (_, colour, alpha, ground, shown) => {
+    expect(over(colour, alpha, ground)).toBe(shown);
+  });
+
+  it('gives a ground on which white text is measured, not assumed', () => {
+    const band = over('#000000', 0.5, '#FFFFFF');
+    expect(contrastRatio('#FFFFFF', band)).toBeCloseTo(3.95, 1);
+    expect(readableColor('#FFFFFF', band, 'text', ENDS)).toBe('#000000');
   });
 });
 

@@ -12,7 +12,7 @@ import { EmptyBody } from '../shared/EmptyBody';
 import { recordParam, textParam } from '../shared/params';
 import { useHeaderTitle } from '../shared/useHeaderTitle';
 import { classTarget } from '../shared/classTarget';
-import { PLAY_COLOR, styles } from './styles';
+import { PLAY_COLOR, ROW_PLAY_COLOR, styles } from './styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ContentsDetails'>;
 
@@ -61,7 +61,7 @@ function CourseDetails({ course, selectedClass }: { course: Partial<Course>; sel
             <Pressable key={`${String(klass.id ?? '')}:${i}`} style={styles.row} onPress={() => open(klass)} accessibilityRole="button" testID={`contents-class-${i}`}>
               <Image source={picture(klass.urlThumbnail)} style={styles.rowPicture} resizeMode="cover" />
               <Text style={styles.rowTitle}>{textParam(klass.title)}</Text>
-              <FontAwesome name="play-circle" size={20} color={PLAY_COLOR} />
+              <FontAwesome name="play-circle" size={20} color={ROW_PLAY_COLOR} />
             </Pressable>
           ))}
           <View style={styles.footSpace} />

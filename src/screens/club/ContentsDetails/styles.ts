@@ -1,7 +1,12 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '@/whitelabel';
+import { Colors, ink, palette, radius, size, space, textOn, theme } from '@/whitelabel';
 
-export const PLAY_COLOR = '#FC4801';
+/** The class rows' band: black at half strength over the page, measured as the colour it shows. */
+const band = theme.over(Colors.black, 0.5, Colors.primary_bg);
+
+/** The play mark on the banner's white disc, and on a class row's band. */
+export const PLAY_COLOR = ink(palette.play, Colors.white, 'icon');
+export const ROW_PLAY_COLOR = ink(palette.play, band, 'icon');
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.primary_bg },
@@ -19,18 +24,18 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  body: { padding: 20 },
-  courseTitle: { fontSize: 19, fontWeight: 'bold', color: Colors.primary_text, marginTop: 10 },
-  classesLabel: { fontSize: 16, color: Colors.primary_text, marginVertical: 10 },
+  body: { padding: space.xl },
+  courseTitle: textOn(Colors.primary_bg, { fontSize: size.subtitle, fontWeight: 'bold', color: Colors.primary_text, marginTop: space.m }),
+  classesLabel: textOn(Colors.primary_bg, { fontSize: size.label, color: Colors.primary_text, marginVertical: space.m }),
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    borderRadius: 10,
-    padding: 8,
-    marginBottom: 10,
+    backgroundColor: band,
+    borderRadius: radius.l,
+    padding: space.sm,
+    marginBottom: space.m,
   },
-  rowPicture: { width: 50, height: 50, borderRadius: 10, marginRight: 10 },
-  rowTitle: { flex: 1, color: Colors.white },
+  rowPicture: { width: 50, height: 50, borderRadius: radius.l, marginRight: space.m },
+  rowTitle: textOn(band, { flex: 1, fontSize: size.body, color: Colors.white }),
   footSpace: { height: 100 },
 });

@@ -1,14 +1,14 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '@/navigation/routes';
 import { webAddress } from '@/lib/links';
 import { PDFReader } from '@/platform/pdfReader';
-import { Colors } from '@/whitelabel';
 import { isPdf } from '../shared/classTarget';
 import { EmptyBody } from '../shared/EmptyBody';
 import { textParam } from '../shared/params';
 import { useHeaderTitle } from '../shared/useHeaderTitle';
+import { styles } from './styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ContentsReader'>;
 
@@ -26,5 +26,3 @@ export function ContentsReaderScreen({ route }: Props) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Colors.white } });

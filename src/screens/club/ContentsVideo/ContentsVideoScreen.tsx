@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '@/navigation/routes';
 import { WebPage } from '@/components/WebPage';
@@ -7,10 +7,10 @@ import { webAddress } from '@/lib/links';
 import { useRegisterClassUserMutation } from '@/services/api';
 import type { Id } from '@/services/api/types';
 import { log } from '@/lib/log';
-import { Colors } from '@/whitelabel';
 import { EmptyBody } from '../shared/EmptyBody';
 import { idParam, textParam } from '../shared/params';
 import { useHeaderTitle } from '../shared/useHeaderTitle';
+import { styles } from './styles';
 import { useStillOpen } from '@/navigation/useStillOpen';
 import { createProgressTracker, positionOf, PROGRESS_SCRIPT } from './progress';
 import { LogLabel } from '@/lib/logLabels';
@@ -53,5 +53,3 @@ function ClassPage({ video, classId, courseId }: { video: string; classId: Id | 
     </View>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Colors.primary_bg } });

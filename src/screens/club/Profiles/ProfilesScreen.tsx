@@ -1,9 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useAppNavigation } from '@/navigation/navigation';
 import { Loading } from '@/components/Loading';
-import { Colors, ImagesAssets } from '@/whitelabel';
+import { ImagesAssets } from '@/whitelabel';
+import { styles, TILE_ICON_COLOR } from './styles';
 
 // The picker's own texts; they are not translated.
 const LOADING_TITLE = 'Aguarde..';
@@ -41,7 +42,7 @@ export function ProfilesScreen() {
         <View key={r} style={styles.row}>
           {row.map((tile, i) => (
             <Pressable key={tile.label} style={styles.tile} onPress={boxClick} accessibilityRole="button" testID={`profile-${r * PER_ROW + i}`}>
-              <FontAwesome name={tile.icon} size={40} color={Colors.primary_color} />
+              <FontAwesome name={tile.icon} size={40} color={TILE_ICON_COLOR} />
               <Text style={styles.label}>{tile.label}</Text>
             </Pressable>
           ))}
@@ -51,24 +52,3 @@ export function ProfilesScreen() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center' },
-  heading: { fontSize: 24, fontWeight: 'bold', color: Colors.black, marginBottom: 20 },
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch', marginBottom: 15 },
-  tile: {
-    width: 110,
-    height: 110,
-    backgroundColor: Colors.white,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    elevation: 3,
-  },
-  label: { fontSize: 14, fontWeight: '600', color: Colors.black, textAlign: 'center', marginTop: 6 },
-  logo: { width: 100, height: 50, marginTop: 10 },
-});

@@ -7,13 +7,13 @@ import { Tabs } from '@/components/Tabs';
 import { LoadFailed } from '@/components/LoadFailed';
 import { useGetRankQuery } from '@/services/api';
 import type { RankPeriod } from '@/services/api/wallet/types';
-import { ImagesAssets } from '@/whitelabel';
+import { ImagesAssets, size } from '@/whitelabel';
 import { shownAsSent } from '../shared/ranking';
 import { dataRecords } from '../shared/envelope';
 import { PeriodRow } from '../shared/PeriodRow';
 import { styles } from './styles';
 
-const SIZES = { title: 16, description: 13, status: 11 };
+const SIZES = { title: size.label, description: size.note, status: size.caption };
 
 /** The ranking periods; a row opens that period's table. */
 export function RankingMonthlyScreen() {

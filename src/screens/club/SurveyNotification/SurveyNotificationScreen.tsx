@@ -11,9 +11,10 @@ import { shownAsSent } from '../shared/ranking';
 import { dataRecords } from '../shared/envelope';
 import { PeriodRow } from '../shared/PeriodRow';
 import { sortSurveys } from '../shared/surveyOrder';
+import { size } from '@/whitelabel';
 import { styles } from './styles';
 
-const SIZES = { title: 14, description: 12, status: 12 };
+const SIZES = { title: size.body, description: size.small, status: size.small };
 
 /** The surveys, ordered by the number in their titles; a row opens the survey. */
 export function SurveyNotificationScreen() {

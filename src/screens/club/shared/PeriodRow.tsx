@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { formatDateToBR } from '@/lib/dates';
-import { Colors } from '@/whitelabel';
+import { Colors, text } from '@/whitelabel';
 import { shownAsSent } from './ranking';
 
 /** Text sizes of a period row: the survey list's and the ranking periods' differ a little. */
@@ -67,5 +67,5 @@ const styles = StyleSheet.create({
   description: { marginVertical: 2 },
   dates: { flexDirection: 'row' },
   dateColumn: { marginRight: 20 },
-  status: { color: '#9b9b9b', textAlign: 'right', marginHorizontal: 6 },
+  status: { color: text.muted, textAlign: 'right', marginHorizontal: 6 },
 });

@@ -1,13 +1,14 @@
 import React, { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { ButtonCustom } from '@/components/ButtonCustom';
-import { Colors, ImagesAssets } from '@/whitelabel';
+import { ImagesAssets, text } from '@/whitelabel';
 import { SecretInput } from '../shared/SecretInput';
 import { formStyles } from '../shared/styles';
 import { PasswordChecklist } from './PasswordChecklist';
 import { useChangePassword } from './useChangePassword';
+import { styles } from './styles';
 
 /** The end of password recovery: the new password, typed twice against the rules checklist. */
 export function ChangePasswordScreen() {
@@ -27,12 +28,8 @@ export function ChangePasswordScreen() {
           <SecretInput style={formStyles.input} value={confirmation} onChangeText={setConfirmation} placeholder={t('ConfirmNewPassword')} testID="new-password-confirmation" />
           <ButtonCustom title={t('ChangePassword')} btnStyle="primary" onPress={() => void change(password, confirmation)} disabled={busy} testID="change-password-submit" />
         </View>
-        <PasswordChecklist password={password} confirmation={confirmation} label={(key) => t(key as never)} labelColor={Colors.black} />
+        <PasswordChecklist password={password} confirmation={confirmation} label={(key) => t(key as never)} labelColor={text.onPage} />
       </ScrollView>
     </SafeAreaView>
   );
 }
-
-const styles = StyleSheet.create({
-  logo: { width: 150, height: 65, marginBottom: 8 },
-});

@@ -1,7 +1,9 @@
 import React, { useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { checkPasswordRules, meetsPasswordRules } from './passwordRules';
+import { Colors, ink } from '@/whitelabel';
+import { checkColors, checklistStyles as styles } from './styles';
 
 export const CHECKLIST_REPORT_MS = 300;
 
@@ -38,8 +40,8 @@ export function PasswordChecklist({ password, confirmation, label, labelColor, o
     <View style={styles.list} testID="password-checklist">
       {checkPasswordRules(password, confirmation).map(({ key, met }) => (
         <View key={key} style={styles.line} testID={`rule-${key}`} accessibilityState={{ checked: met }}>
-          <MaterialIcons name={met ? 'check-circle' : 'cancel'} size={20} color={met ? 'green' : 'red'} />
-          <Text style={[styles.label, { color: labelColor }]} testID={`rule-${key}-${met ? 'met' : 'unmet'}`}>
+          <MaterialIcons name={met ? 'check-circle' : 'cancel'} size={20} color={met ? checkColors.met : checkColors.unmet} />
+          <Text style={[styles.label, { color: ink(labelColor, Colors.primary_bg) }]} testID={`rule-${key}-${met ? 'met' : 'unmet'}`}>
             {label(key)}
           </Text>
         </View>
@@ -47,9 +49,3 @@ export function PasswordChecklist({ password, confirmation, label, labelColor, o
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  list: { width: '90%', marginTop: 8 },
-  line: { flexDirection: 'row', alignItems: 'center', marginVertical: 3 },
-  label: { marginLeft: 8, flexShrink: 1 },
-});

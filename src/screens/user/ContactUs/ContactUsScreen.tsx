@@ -1,10 +1,11 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, ScrollView, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { showAlert } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
 import { openExternal, whatsAppUrl } from '@/platform/externalLinks';
-import { Colors, ImagesAssets, contact } from '@/whitelabel';
+import { ImagesAssets, contact } from '@/whitelabel';
+import { styles } from './styles';
 
 /** The brand's support e-mail (copied on a press) and phone (opened in WhatsApp). */
 export function ContactUsScreen() {
@@ -42,21 +43,3 @@ function ContactButton({ label, onPress, testID }: { label: string; onPress: () 
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  content: { alignItems: 'center', paddingVertical: 24 },
-  picture: { width: 300, height: 250 },
-  heading: { fontSize: 22, fontWeight: 'bold', color: Colors.black, marginVertical: 12 },
-  text: { color: Colors.black, marginVertical: 8 },
-  button: {
-    width: '80%',
-    backgroundColor: Colors.white,
-    borderWidth: 1,
-    borderColor: Colors.primary_color,
-    borderRadius: 8,
-    paddingVertical: 14,
-    marginVertical: 6,
-  },
-  buttonText: { color: Colors.primary_color, textAlign: 'center', fontWeight: 'bold' },
-});

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 import { Loading } from '@/components/Loading';
-import { Colors } from '@/whitelabel';
 import { useCloseAccount } from './useCloseAccount';
+import { ICON_COLOR, styles } from './styles';
 
 /** What closing the account means, the reason asked for, and the closing request. */
 export function DeleteAccountScreen() {
@@ -17,7 +17,7 @@ export function DeleteAccountScreen() {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <MaterialIcons name="delete-forever" size={60} color={Colors.primary_color} />
+      <MaterialIcons name="delete-forever" size={60} color={ICON_COLOR} />
       <Text style={styles.title}>{t('DeleteAccountText1') + ' '}</Text>
       <Text style={styles.paragraph}>
         {t('DeleteAccountText2')}
@@ -51,28 +51,3 @@ export function DeleteAccountScreen() {
     </ScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  content: { alignItems: 'center', padding: 20 },
-  title: { fontWeight: 'bold', fontSize: 18, textAlign: 'center', color: Colors.black, marginVertical: 12 },
-  paragraph: { textAlign: 'center', color: Colors.black, marginBottom: 12 },
-  bold: { fontWeight: 'bold' },
-  errorBand: { alignSelf: 'stretch', backgroundColor: '#DC3546', borderRadius: 6, padding: 10, marginBottom: 12 },
-  errorText: { color: Colors.white, textAlign: 'center' },
-  form: { alignSelf: 'stretch' },
-  label: { color: Colors.black, marginBottom: 6 },
-  input: {
-    minHeight: 80,
-    backgroundColor: '#eeeeee',
-    borderWidth: 1,
-    borderColor: Colors.black,
-    borderRadius: 6,
-    padding: 10,
-    color: Colors.black,
-    textAlignVertical: 'top',
-  },
-  button: { backgroundColor: Colors.primary_color, borderRadius: 8, paddingVertical: 14, marginTop: 16 },
-  buttonText: { color: Colors.white, textAlign: 'center', fontWeight: 'bold' },
-  disabled: { opacity: 0.5 },
-});

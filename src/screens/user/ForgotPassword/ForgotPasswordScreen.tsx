@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, ScrollView, Text, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { ButtonCustom } from '@/components/ButtonCustom';
 import { Loading } from '@/components/Loading';
@@ -11,6 +11,7 @@ import { readResult } from '@/services/api/envelope';
 import { Colors, ImagesAssets } from '@/whitelabel';
 import { formStyles } from '../shared/styles';
 import { isAcceptedIdentifier } from './identifier';
+import { styles } from './styles';
 
 /** First step of password recovery: the member names the account by login, registry, e-mail or phone. */
 export function ForgotPasswordScreen() {
@@ -65,7 +66,3 @@ export function ForgotPasswordScreen() {
     </ScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  logo: { width: 300, height: 85, marginBottom: 16 },
-});

@@ -202,7 +202,7 @@ export function LoginScreen() {
             <View style={styles.registerLine}>
               <Text style={styles.registerText}>{t('DoNotHaveRegister') + ' '}</Text>
               <Pressable onPress={() => appNavigation.open('TermsService')} accessibilityRole="link" testID="signup-link">
-                <Text style={[styles.link, { marginTop: 0 }]}>{' ' + t('ClickHere')}</Text>
+                <Text style={[styles.link, styles.linkInLine]}>{' ' + t('ClickHere')}</Text>
               </Pressable>
             </View>
           ) : null}

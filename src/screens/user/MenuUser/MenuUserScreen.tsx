@@ -11,9 +11,9 @@ import { kvStore } from '@/platform/kvStore';
 import { log } from '@/lib/log';
 import { StorageKeys } from '@/services/storageKeys';
 import { useAppSelector } from '@/store';
-import { Colors, ImagesAssets } from '@/whitelabel';
+import { ImagesAssets } from '@/whitelabel';
 import { LANGUAGE_OPTIONS, menuRows, type MenuRow } from './menuRows';
-import { styles } from './styles';
+import { CHEVRON_COLOR, styles } from './styles';
 import { usePhotoChange } from './usePhotoChange';
 import { useSignOut } from './useSignOut';
 import { LogLabel } from '@/lib/logLabels';
@@ -63,7 +63,7 @@ export function MenuUserScreen() {
       <ScrollView contentContainerStyle={styles.scroll}>
         {signedIn ? (
           <View style={styles.member} testID="menu-member">
-            <Pressable onPress={photo.openSheet} accessibilityRole="button" testID="menu-photo">
+            <Pressable onPress={photo.openSheet} accessibilityRole="button" accessibilityLabel={t('ProfilePhoto')} testID="menu-photo">
               <Image
                 source={photoUri ? { uri: photoUri } : ImagesAssets.icon_user_profile}
                 style={styles.photo}
@@ -90,7 +90,7 @@ export function MenuUserScreen() {
         {menuRows(signedIn).map((row) => (
           <Pressable key={row.label} style={styles.row} onPress={() => press(row)} accessibilityRole="button" testID={`menu-row-${row.label}`}>
             <Text style={styles.rowText}>{t(row.label)}</Text>
-            <MaterialIcons name="chevron-right" size={24} color={Colors.primary_color} />
+            <MaterialIcons name="chevron-right" size={24} color={CHEVRON_COLOR} />
           </Pressable>
         ))}
       </ScrollView>
@@ -112,14 +112,14 @@ export function MenuUserScreen() {
 function SheetButton(props: { title: string; onPress: () => void; disabled?: boolean; muted?: boolean; testID: string }) {
   return (
     <Pressable
-      style={[styles.sheetButton, { backgroundColor: props.muted ? Colors.gray : Colors.primary_color }, props.disabled ? styles.disabled : null]}
+      style={[styles.sheetButton, props.muted ? styles.sheetButtonMuted : styles.sheetButtonMain, props.disabled ? styles.disabled : null]}
       onPress={props.onPress}
       disabled={props.disabled}
       accessibilityRole="button"
       accessibilityState={{ disabled: props.disabled === true }}
       testID={props.testID}
     >
-      <Text style={styles.sheetButtonText}>{props.title}</Text>
+      <Text style={[styles.sheetButtonText, props.muted ? styles.sheetButtonTextMuted : styles.sheetButtonTextMain]}>{props.title}</Text>
     </Pressable>
   );
 }

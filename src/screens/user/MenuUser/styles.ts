@@ -1,34 +1,53 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '@/whitelabel';
+import { Colors, ink, palette, radius, size, space, textOn, theme } from '@/whitelabel';
+
+/** The guest box's sign-in button, and the photo sheet's buttons on the white sheet. */
+const enter = theme.button(Colors.primary_color_btn, Colors.white, palette.panel);
+const sheetMain = theme.button(Colors.primary_color, Colors.primary_color_btn_text, Colors.white);
+const sheetMuted = theme.button(Colors.gray, Colors.primary_color_btn_text, Colors.white);
+
+/** The rows' chevron, on the white rows. */
+export const CHEVRON_COLOR = ink(Colors.primary_color, Colors.white, 'icon');
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.primary_bg },
-  scroll: { paddingBottom: 16 },
-  member: { alignItems: 'center', paddingVertical: 20 },
+  scroll: { paddingBottom: space.lx },
+  member: { alignItems: 'center', paddingVertical: space.xl },
   photo: { width: 100, height: 100, borderRadius: 50 },
-  name: { fontWeight: 'bold', fontSize: 18, color: Colors.black, marginTop: 10 },
-  email: { color: Colors.black, marginTop: 4 },
-  language: { width: 240, marginTop: 12 },
-  guest: { alignItems: 'center', backgroundColor: '#e9e9e9', padding: 20 },
+  name: textOn(Colors.primary_bg, { fontWeight: 'bold', fontSize: size.heading, color: Colors.black, marginTop: space.m }),
+  email: textOn(Colors.primary_bg, { fontSize: size.body, color: Colors.black, marginTop: space.xxs }),
+  language: { width: 240, marginTop: space.ml },
+  guest: { alignItems: 'center', backgroundColor: palette.panel, padding: space.xl },
   logo: { width: 300, height: 100 },
-  guestText: { fontWeight: 'bold', textAlign: 'center', color: Colors.black, marginVertical: 12 },
-  enter: { alignSelf: 'stretch', backgroundColor: Colors.primary_color_btn, borderRadius: 8, paddingVertical: 14 },
-  enterText: { color: Colors.white, textAlign: 'center', fontWeight: 'bold' },
+  guestText: textOn(palette.panel, { fontSize: size.body, fontWeight: 'bold', textAlign: 'center', color: Colors.black, marginVertical: space.ml }),
+  enter: {
+    alignSelf: 'stretch',
+    backgroundColor: enter.backgroundColor,
+    borderColor: enter.borderColor,
+    borderWidth: enter.borderWidth,
+    borderRadius: radius.m,
+    paddingVertical: space.mx,
+  },
+  enterText: { color: enter.color, fontSize: size.body, textAlign: 'center', fontWeight: 'bold' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: Colors.white,
-    paddingHorizontal: 20,
-    paddingVertical: 16,
+    paddingHorizontal: space.xl,
+    paddingVertical: space.lx,
     borderBottomWidth: 1,
-    borderBottomColor: '#eeeeee',
+    borderBottomColor: palette.divider,
   },
-  rowText: { fontWeight: 'bold', color: Colors.black },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
-  sheet: { backgroundColor: Colors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 20 },
-  sheetTitle: { fontWeight: 'bold', fontSize: 18, color: Colors.black, textAlign: 'center', marginBottom: 16 },
-  sheetButton: { borderRadius: 8, paddingVertical: 14, marginBottom: 10 },
-  sheetButtonText: { color: Colors.primary_color_btn_text, textAlign: 'center', fontWeight: 'bold' },
+  rowText: textOn(Colors.white, { fontSize: size.body, fontWeight: 'bold', color: Colors.black }),
+  backdrop: { flex: 1, backgroundColor: palette.backdrop, justifyContent: 'flex-end' },
+  sheet: { backgroundColor: Colors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: space.xl },
+  sheetTitle: textOn(Colors.white, { fontWeight: 'bold', fontSize: size.heading, color: Colors.black, textAlign: 'center', marginBottom: space.lx }),
+  sheetButton: { borderRadius: radius.m, paddingVertical: space.mx, marginBottom: space.m },
+  sheetButtonMain: { backgroundColor: sheetMain.backgroundColor, borderColor: sheetMain.borderColor, borderWidth: sheetMain.borderWidth },
+  sheetButtonMuted: { backgroundColor: sheetMuted.backgroundColor, borderColor: sheetMuted.borderColor, borderWidth: sheetMuted.borderWidth },
+  sheetButtonText: { fontSize: size.body, textAlign: 'center', fontWeight: 'bold' },
+  sheetButtonTextMain: { color: sheetMain.color },
+  sheetButtonTextMuted: { color: sheetMuted.color },
   disabled: { opacity: 0.5 },
 });

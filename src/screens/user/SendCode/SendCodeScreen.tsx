@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
@@ -10,10 +10,11 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { showAlert } from '@/platform/alert';
 import { useSendCodeMutation } from '@/services/api';
 import { readResult } from '@/services/api/envelope';
-import { Colors, ImagesAssets } from '@/whitelabel';
+import { ImagesAssets } from '@/whitelabel';
 import { RecoveryUnavailable } from '../shared/RecoveryUnavailable';
 import { formStyles } from '../shared/styles';
 import { identifierParam } from '../shared/recoveryParams';
+import { ICON_COLOR, styles } from './styles';
 
 type MfaType = 1 | 2;
 
@@ -67,31 +68,12 @@ export function SendCodeScreen({ route }: Pick<Props, 'route'>) {
 function OptionCard(props: { icon: 'sms' | 'mail'; title: string; text: string; onPress: () => void; testID: string }) {
   return (
     <Pressable style={styles.card} onPress={props.onPress} accessibilityRole="button" testID={props.testID}>
-      <MaterialIcons name={props.icon} size={32} color={Colors.primary_color} />
+      <MaterialIcons name={props.icon} size={32} color={ICON_COLOR} />
       <View style={styles.cardBody}>
         <Text style={styles.cardTitle}>{props.title}</Text>
         <Text style={styles.cardText}>{props.text}</Text>
       </View>
-      <MaterialIcons name="chevron-right" size={28} color={Colors.primary_color} />
+      <MaterialIcons name="chevron-right" size={28} color={ICON_COLOR} />
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  logo: { width: 300, height: 65, marginBottom: 16 },
-  instruction: { width: '85%' },
-  card: {
-    width: '80%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.white,
-    borderWidth: 1,
-    borderColor: Colors.primary_bg,
-    borderRadius: 10,
-    padding: 14,
-    marginBottom: 14,
-  },
-  cardBody: { flex: 1, marginHorizontal: 12 },
-  cardTitle: { fontWeight: 'bold', color: Colors.black, fontSize: 16 },
-  cardText: { color: Colors.black },
-});

@@ -1,5 +1,5 @@
 import React, { useMemo, useRef, useState } from 'react';
-import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 import { useForm, type FieldPath } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useTranslation } from 'react-i18next';
@@ -10,7 +10,7 @@ import { showAlert } from '@/platform/alert';
 import { useCreateUserMutation } from '@/services/api';
 import { readResult } from '@/services/api/envelope';
 import { setCreateUser, useAppDispatch, type CreateUserState } from '@/store';
-import { Colors, ImagesAssets, configFields } from '@/whitelabel';
+import { ImagesAssets, configFields } from '@/whitelabel';
 import { FieldError } from '@/components/FieldError';
 import type { MaskedTextInputProps } from '@/components/MaskedTextInput';
 import { FormPhoneField } from '../shared/FormPhoneField';
@@ -18,6 +18,7 @@ import { FormTextField } from '../shared/FormTextField';
 import { formStyles } from '../shared/styles';
 import { useRegistrationOpen } from '../shared/useRegistrationOpen';
 import { EMPTY_SIGNUP, signupBody, signupSchema, type SignupFields, type SignupValues } from './signupForm';
+import { styles } from './styles';
 
 export interface SignupScreenProps {
   /** The brand's field settings; the compiled brand's by default. */
@@ -119,11 +120,3 @@ export function SignupScreen({ fields = configFields }: SignupScreenProps) {
     </KeyboardAvoidingView>
   );
 }
-
-const styles = StyleSheet.create({
-  logo: { width: 200, height: 200 },
-  title: { fontSize: 22, fontWeight: 'bold', color: Colors.black, marginBottom: 4 },
-  subtitle: { color: Colors.black, marginBottom: 16 },
-  loginLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 24 },
-  loginText: { color: Colors.black },
-});

@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { WebPage } from '@/components/WebPage';
 import { useAppNavigation } from '@/navigation/navigation';
-import { Colors, urlTermsOfUse } from '@/whitelabel';
+import { urlTermsOfUse } from '@/whitelabel';
 import { useRegistrationOpen } from '../shared/useRegistrationOpen';
+import { styles } from './styles';
 
 /** The brand's terms, to accept before registering. Accepting is not recorded: registration opens. */
 export function TermsServiceScreen() {
@@ -31,10 +32,3 @@ function Choice({ title, onPress, testID }: { title: string; onPress: () => void
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 14 },
-  button: { width: '30%', backgroundColor: Colors.primary_color, borderRadius: 8, paddingVertical: 12 },
-  buttonText: { color: Colors.white, textAlign: 'center', fontWeight: 'bold' },
-});

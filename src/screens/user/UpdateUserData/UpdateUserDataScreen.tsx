@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
 import { useForm, type FieldPath } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useTranslation } from 'react-i18next';
@@ -12,14 +12,14 @@ import { showAlert } from '@/platform/alert';
 import { useGetUserDataMutation, useUserUpdateDataMutation } from '@/services/api';
 import { log } from '@/lib/log';
 import { useAppSelector } from '@/store';
-import { Colors } from '@/whitelabel';
-import { FIELD_ERROR_COLOR, FieldError } from '@/components/FieldError';
+import { FieldError } from '@/components/FieldError';
 import { FormPhoneField } from '../shared/FormPhoneField';
 import { FormTextField } from '../shared/FormTextField';
 import { formStyles } from '../shared/styles';
 import { CPF_MASK, EMPTY_PROFILE, prefillFrom, profileBody, profileSchema, type ProfileValues } from './profileForm';
 import { readAnswer } from '@/services/api/envelope';
 import { LogLabel } from '@/lib/logLabels';
+import { styles } from './styles';
 
 export const OPENING_WAIT_MS = 1500;
 const CONTEXT = LogLabel.profile;
@@ -158,9 +158,3 @@ export function UpdateUserDataScreen() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 1 },
-  title: { fontWeight: 'bold', fontSize: 18, textAlign: 'center', color: Colors.black, marginBottom: 16 },
-  loadError: { color: FIELD_ERROR_COLOR, textAlign: 'center', marginBottom: 16 },
-});

@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { ButtonCustom } from '@/components/ButtonCustom';
@@ -15,6 +15,7 @@ import { ImagesAssets } from '@/whitelabel';
 import { RecoveryUnavailable } from '../shared/RecoveryUnavailable';
 import { verifyParams } from '../shared/recoveryParams';
 import { formStyles } from '../shared/styles';
+import { styles } from './styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'VerifyCode'>;
 
@@ -68,8 +69,3 @@ export function VerifyCodeScreen({ route }: Pick<Props, 'route'>) {
     </ScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  logo: { width: 300, height: 65, marginBottom: 16 },
-  line: { width: '85%' },
-});

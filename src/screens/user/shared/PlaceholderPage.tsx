@@ -1,6 +1,6 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
-import { Colors } from '@/whitelabel';
+import { ScrollView, Text } from 'react-native';
+import { placeholderStyles as styles } from './styles';
 
 /** A page that holds only its heading. */
 export function PlaceholderPage({ heading, testID }: { heading: string; testID?: string }) {
@@ -10,8 +10,3 @@ export function PlaceholderPage({ heading, testID }: { heading: string; testID?:
     </ScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.secondary_bg },
-  heading: { fontSize: 24, fontWeight: 'bold', margin: 20, color: Colors.primary_text },
-});

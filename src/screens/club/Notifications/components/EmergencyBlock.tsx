@@ -5,9 +5,9 @@ import { showAlert } from '@/platform/alert';
 import { externalLinks } from '@/platform/externalLinks';
 import { sms } from '@/platform/sms';
 import { log } from '@/lib/log';
-import { Colors, emergencySmsNumber, emergencyWhatsAppNumber } from '@/whitelabel';
+import { emergencySmsNumber, emergencyWhatsAppNumber } from '@/whitelabel';
 import { EMERGENCY_MESSAGE, emergencyWhatsAppLink, internationalNumber } from '../rules';
-import { styles } from '../styles';
+import { icons, styles } from '../styles';
 import { LogLabel } from '@/lib/logLabels';
 
 // The block's own texts, as the brand that shows it has them.
@@ -53,7 +53,7 @@ export function EmergencyBlock() {
     <>
       <Pressable style={styles.emergency} onPress={panicButton} accessibilityRole="button" testID="emergency-block">
         <View style={styles.emergencyDisc}>
-          <MaterialIcons name="notification-important" size={50} color={Colors.white} />
+          <MaterialIcons name="notification-important" size={50} color={icons.emergency} />
         </View>
         <View>
           <Text style={styles.emergencyTitle}>{TITLE}</Text>
@@ -63,7 +63,7 @@ export function EmergencyBlock() {
       <Modal visible={modalVisible} transparent animationType="slide" onRequestClose={closeModal}>
         <View style={styles.backdrop}>
           <View style={styles.modalBox} testID="emergency-modal">
-            <MaterialIcons name="check-circle" size={50} color={Colors.primary_bg} />
+            <MaterialIcons name="check-circle" size={50} color={icons.sent} />
             <Text style={styles.modalText}>{SENT}</Text>
             <Pressable style={styles.modalButton} onPress={closeModal} accessibilityRole="button" testID="emergency-modal-close">
               <Text style={styles.modalButtonText}>{CLOSE}</Text>

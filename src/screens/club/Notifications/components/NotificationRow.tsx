@@ -2,8 +2,8 @@ import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { AppNotificationEntry } from '@/services/api/notification/types';
-import { Colors, ImagesAssets } from '@/whitelabel';
-import { styles } from '../styles';
+import { ImagesAssets } from '@/whitelabel';
+import { icons, styles } from '../styles';
 
 export interface NotificationRowProps {
   item: AppNotificationEntry;
@@ -26,7 +26,7 @@ export function NotificationRow({ item, position, onPress }: NotificationRowProp
           {typeof item.time === 'string' ? item.time : ''}
         </Text>
       </View>
-      <MaterialIcons name="chevron-right" size={24} color={Colors.black} />
+      <MaterialIcons name="chevron-right" size={24} color={icons.chevron} />
     </Pressable>
   );
 }
