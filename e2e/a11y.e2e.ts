@@ -22,8 +22,6 @@ const PENDING: ReadonlySet<string> = new Set<string>([
   'BillingHOA',
   'Board',
   'Category',
-  'ContentsDetails',
-  'ContentsHome',
   'Details',
   'Details (guest)',
   'EditPropertiesInfo',
@@ -31,12 +29,8 @@ const PENDING: ReadonlySet<string> = new Set<string>([
   'Home',
   'Locations',
   'Map',
-  'MenuUser',
-  'Notifications',
   'Payment',
   'PaymentDetails',
-  'RankingMonthly',
-  'SurveyNotification',
   'Wallet (money account)',
 ]);
 

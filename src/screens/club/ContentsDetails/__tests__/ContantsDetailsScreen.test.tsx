@@ -1,5 +1,7 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Colors, contrastRatio } from '@/whitelabel';
 import { setupI18n } from '@/locales';
 import { renderWithStore } from '@/test/render';
 import { navigationSpy, opened } from '@/screens/club/__tests__/support/navigation';
@@ -49,6 +51,15 @@ describe('ContantsDetailsScreen', () => {
     fireEvent.press(screen.getByTestId('contents-details-banner'));
     expect(opened()).toEqual(expected);
     expect(mockAlert.mock.calls.length > 0).toBe(alerted);
+  });
+
+  it("draws the class titles readable on their veiled band, and the course titles on the page", () => {
+    show({ course, selectedClass: video });
+    const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) as { color?: string; backgroundColor?: string };
+    const band = flat(screen.getByTestId('contents-class-0')).backgroundColor as string;
+    expect(contrastRatio(flat(screen.getByText('Aula 1 - Orçamento', { exact: true })).color as string, band)).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(flat(screen.getByTestId('contents-details-course')).color as string, Colors.primary_bg)).toBeGreaterThanOrEqual(3);
+    expect(contrastRatio(flat(screen.getByText('Aulas')).color as string, Colors.primary_bg)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('shows no rows for a course without classes', () => {
