@@ -46,6 +46,10 @@ export const palette = {
   badge: '#ff0000',
   /** A rule met (the password checklist's tick). */
   success: '#008000',
+  /** A statement's money coming in. */
+  cashIn: '#008000',
+  /** A statement's money going out. */
+  cashOut: '#ff0000',
 } as const;
 
 export type PaletteKey = keyof typeof palette;

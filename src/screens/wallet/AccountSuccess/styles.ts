@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '@/whitelabel';
+import { Colors, size, space, textOn } from '@/whitelabel';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.primary_bg },
-  content: { flexGrow: 1, margin: 25, justifyContent: 'center' },
-  text: { fontSize: 16, textAlign: 'center', color: Colors.black },
-  small: { fontSize: 12, textAlign: 'center', color: Colors.black, marginBottom: 24 },
+  content: { flexGrow: 1, margin: space.xxl, justifyContent: 'center' },
+  text: textOn(Colors.primary_bg, { fontSize: size.label, textAlign: 'center', color: Colors.black }),
+  small: textOn(Colors.primary_bg, { fontSize: size.small, textAlign: 'center', color: Colors.black, marginBottom: space.xlx }),
 });

@@ -6,8 +6,8 @@ import { useTranslation } from 'react-i18next';
 import type { RootStackParamList } from '@/navigation/routes';
 import { Tabs } from '@/components/Tabs';
 import { showAlert } from '@/platform/alert';
-import { Colors } from '@/whitelabel';
-import { styles } from '../shared/bankSlipStyles';
+
+import { styles, tint } from '../shared/bankSlipStyles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'BankSlip'>;
 
@@ -30,13 +30,13 @@ export function BankSlipScreen(_props: Props) {
   return (
     <View style={styles.screen} testID="bank-slip-screen">
       <ScrollView contentContainerStyle={styles.content}>
-        <MaterialIcons name="priority-high" size={40} color={Colors.black} />
+        <MaterialIcons name="priority-high" size={40} color={tint.pageIcon} />
         <Text style={styles.head}>{t('BankSlipText1')}</Text>
         <Text style={styles.title}>{t('BankSlipText2')}</Text>
         <View style={styles.box}>
           {steps.map(([icon, text], i) => (
             <View key={`${icon}-${i}`} style={styles.step}>
-              <MaterialIcons name={icon} size={28} color={Colors.primary_color} />
+              <MaterialIcons name={icon} size={28} color={tint.pageAccent} />
               <Text style={styles.stepText}>{text}</Text>
             </View>
           ))}

@@ -7,8 +7,8 @@ import { useTranslation } from 'react-i18next';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
 import { showAlert } from '@/platform/alert';
-import { Colors } from '@/whitelabel';
-import { styles } from '../shared/bankSlipStyles';
+
+import { styles, tint } from '../shared/bankSlipStyles';
 import { depositAmountText } from '../shared/depositAmount';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'BankSlipConfirmation'>;
@@ -28,30 +28,30 @@ export function BankSlipConfirmationScreen({ route }: Props) {
     <View style={styles.screen} testID="bank-slip-confirmation-screen">
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.panel}>
-          <MaterialIcons name="priority-high" size={70} color={Colors.black} />
+          <MaterialIcons name="priority-high" size={70} color={tint.panelIcon} />
           {amount !== null ? (
             <Text style={styles.text} testID="bank-slip-amount">
               <Text style={styles.bold}>{`R$ ${amount}`}</Text>
             </Text>
           ) : null}
           <View style={styles.grey}>
-            <Text style={[styles.text, styles.bold]} testID="bank-slip-unavailable">
+            <Text style={[styles.greyText, styles.bold]} testID="bank-slip-unavailable">
               {tApp('BankSlipUnavailable')}
             </Text>
           </View>
           <View style={styles.actions}>
             <Pressable style={styles.action} onPress={unavailable} accessibilityRole="button" testID="bank-slip-copy">
-              <FontAwesome name="barcode" size={25} color={Colors.primary_color} />
+              <FontAwesome name="barcode" size={25} color={tint.panelAccent} />
               <Text style={styles.actionText}>{t('CopyCode')}</Text>
             </Pressable>
             <Pressable style={styles.action} onPress={unavailable} accessibilityRole="button" testID="bank-slip-download">
-              <FontAwesome name="download" size={25} color={Colors.primary_color} />
+              <FontAwesome name="download" size={25} color={tint.panelAccent} />
               <Text style={styles.actionText}>{t('DownloadBankSlip')}</Text>
             </Pressable>
           </View>
           <View style={styles.safe}>
             <Text style={styles.safeText}>{t('SafeEnvironment')}</Text>
-            <MaterialIcons name="lock" size={20} color={Colors.black} />
+            <MaterialIcons name="lock" size={20} color={tint.pageIcon} />
           </View>
         </View>
         <Pressable style={styles.brandButton} onPress={() => nav.open('Wallet')} accessibilityRole="button" testID="bank-slip-exit">

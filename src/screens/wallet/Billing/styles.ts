@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '@/whitelabel';
+import { Colors, size, space, textOn } from '@/whitelabel';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.primary_bg },
-  content: { paddingVertical: 25, alignItems: 'center' },
-  title: { fontSize: 25, fontWeight: 'bold', color: Colors.black, textAlign: 'center', marginHorizontal: 25, marginBottom: 20 },
-  amount: { width: '90%', fontSize: 32, fontWeight: 'bold', color: Colors.black, textAlign: 'center', marginBottom: 24 },
-  label: { width: '90%', fontSize: 14, color: Colors.black },
-  optional: { fontWeight: 'bold', color: Colors.secondary_color },
-  message: { width: '90%', fontSize: 13, fontWeight: 'bold', color: Colors.black, borderBottomWidth: 1, borderBottomColor: Colors.black, paddingVertical: 8, marginBottom: 30 },
+  content: { paddingVertical: space.xxl, alignItems: 'center' },
+  title: textOn(Colors.primary_bg, { fontSize: size.formTitle, fontWeight: 'bold', color: Colors.black, textAlign: 'center', marginHorizontal: space.xxl, marginBottom: space.xl }),
+  amount: textOn(Colors.primary_bg, { width: '90%', fontSize: size.amount, fontWeight: 'bold', color: Colors.black, textAlign: 'center', marginBottom: space.xlx }),
+  label: textOn(Colors.primary_bg, { width: '90%', fontSize: size.body, color: Colors.black }),
+  optional: textOn(Colors.primary_bg, { fontWeight: 'bold', color: Colors.secondary_color }),
+  message: textOn(Colors.primary_bg, { width: '90%', fontSize: size.note, fontWeight: 'bold', color: Colors.black, borderBottomWidth: 1, borderBottomColor: Colors.black, paddingVertical: space.sm, marginBottom: space.xxxl }),
   button: { width: '90%' },
 });

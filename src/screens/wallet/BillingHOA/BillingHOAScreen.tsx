@@ -18,7 +18,8 @@ import { reportLinkFailure, sendPropertyLink } from '../shared/properties';
 import { useSingleFlight } from '../shared/useSingleFlight';
 import { useStillOpen } from '@/navigation/useStillOpen';
 import { hoaHandOver, readBillingHoaParams } from './billingHoa';
-import { styles } from './styles';
+import { styles, tint } from './styles';
+import { tint as propertyTint } from '../shared/propertyStyles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'BillingHOA'>;
 
@@ -29,6 +30,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'BillingHOA'>;
 export function BillingHOAScreen({ route }: Props) {
   const { t } = useTranslation('Wallet');
   const { t: tApp } = useTranslation('App');
+  const { t: tNav } = useTranslation('Navigation');
   const nav = useAppNavigation();
   const dispatch = useAppDispatch();
   const opening = readBillingHoaParams(route.params);
@@ -60,9 +62,9 @@ export function BillingHOAScreen({ route }: Props) {
     <View style={styles.screen} testID="billing-hoa-screen">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.top}>
-          <BalanceSmall account={account} />
-          <Pressable style={styles.history} onPress={() => nav.open('HistoryList', { account })} accessibilityRole="button" testID="billing-hoa-history">
-            <FontAwesome name="history" size={30} color={Colors.black} />
+          <BalanceSmall account={account} ground={Colors.secondary_bg} />
+          <Pressable style={styles.history} onPress={() => nav.open('HistoryList', { account })} accessibilityRole="button" accessibilityLabel={tNav('HistoryList')} testID="billing-hoa-history">
+            <FontAwesome name="history" size={30} color={tint.icon} />
           </Pressable>
         </View>
         <Text style={styles.label}>{`${t('HOAPlaceholder')} ''''''`}</Text>
@@ -72,13 +74,13 @@ export function BillingHOAScreen({ route }: Props) {
           mode="dollar"
           {...dollarFieldProps(account)}
           placeholder={`${t('HOAPlaceholder')} ${rubric} `}
-          placeholderTextColor={Colors.placeholder_color}
+          placeholderTextColor={tint.placeholder}
           style={styles.amount}
           testID="billing-hoa-amount"
         />
-        <PropertyNumberFields value={numbers} onChange={setNumbers} placeholderColor={Colors.placeholder_color} />
+        <PropertyNumberFields value={numbers} onChange={setNumbers} placeholderColor={propertyTint.placeholder} />
         <View style={styles.button}>
-          <ButtonCustom btnStyle="primary" title={t('Next')} onPress={next} isLoading={flight.busy} testID="billing-hoa-next" />
+          <ButtonCustom btnStyle="primary" title={t('Next')} onPress={next} isLoading={flight.busy} ground={Colors.secondary_bg} testID="billing-hoa-next" />
         </View>
         <View style={styles.disclaimer}>
           <Text style={styles.disclaimerText}>{`${t('HOAMessage')} `}</Text>

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '@/whitelabel';
+import { Colors, radius, size, space, textOn } from '@/whitelabel';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.primary_bg },
-  content: { margin: 25 },
+  content: { margin: space.xxl },
   qrFrame: {
     alignSelf: 'center',
     alignItems: 'center',
@@ -12,15 +12,15 @@ export const styles = StyleSheet.create({
     height: 260,
     borderWidth: 5,
     borderColor: Colors.primary_bg,
-    borderRadius: 10,
-    marginBottom: 16,
+    borderRadius: radius.l,
+    marginBottom: space.lx,
   },
   qr: { width: 250, height: 250 },
-  valueLabel: { fontSize: 16, color: Colors.black, textAlign: 'center' },
-  amount: { fontSize: 28, fontWeight: 'bold', color: Colors.black, textAlign: 'center' },
-  to: { fontSize: 16, color: Colors.black, textAlign: 'center', marginBottom: 20 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 10 },
-  rowLabel: { color: Colors.black },
-  rowValue: { fontWeight: 'bold', color: Colors.black, flexShrink: 1, textAlign: 'right', marginLeft: 12 },
-  buttons: { marginTop: 20 },
+  valueLabel: textOn(Colors.primary_bg, { fontSize: size.label, color: Colors.black, textAlign: 'center' }),
+  amount: textOn(Colors.primary_bg, { fontSize: size.amountSmall, fontWeight: 'bold', color: Colors.black, textAlign: 'center' }),
+  to: textOn(Colors.primary_bg, { fontSize: size.label, color: Colors.black, textAlign: 'center', marginBottom: space.xl }),
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: space.m },
+  rowLabel: textOn(Colors.primary_bg, { color: Colors.black }),
+  rowValue: textOn(Colors.primary_bg, { fontWeight: 'bold', color: Colors.black, flexShrink: 1, textAlign: 'right', marginLeft: space.ml }),
+  buttons: { marginTop: space.xl },
 });

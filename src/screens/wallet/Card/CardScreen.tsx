@@ -7,10 +7,10 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { ButtonCustom } from '@/components/ButtonCustom';
 import { Tabs } from '@/components/Tabs';
 import { showAlert } from '@/platform/alert';
-import { Colors } from '@/whitelabel';
+
 import { depositAmountText } from '../shared/depositAmount';
 import { EMPTY_CARD, cardErrors, type CardForm } from './card';
-import { styles } from './styles';
+import { styles, tint } from './styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Card'>;
 
@@ -52,14 +52,14 @@ export function CardScreen({ route }: Props) {
         automaticallyAdjustKeyboardInsets
       >
         <View style={styles.card}>
-          <MaterialIcons name="credit-card" size={40} color={Colors.primary_color} />
-          <TextInput style={styles.input} value={form.cardNumber} onChangeText={set('cardNumber')} placeholder={t('CardNumber')} placeholderTextColor={Colors.black} {...PRIVATE_INPUT} testID="card-number" />
-          <TextInput style={styles.input} value={form.cardHolderName} onChangeText={set('cardHolderName')} placeholder={t('CardHolderName')} placeholderTextColor={Colors.black} {...PRIVATE_INPUT} testID="card-holder-name" />
-          <TextInput style={styles.input} value={form.cardHolderCPF} onChangeText={set('cardHolderCPF')} placeholder={t('CardHolderCPF')} placeholderTextColor={Colors.black} {...PRIVATE_INPUT} testID="card-holder-cpf" />
+          <MaterialIcons name="credit-card" size={40} color={tint.icon} />
+          <TextInput style={styles.input} value={form.cardNumber} onChangeText={set('cardNumber')} placeholder={t('CardNumber')} placeholderTextColor={tint.placeholder} {...PRIVATE_INPUT} testID="card-number" />
+          <TextInput style={styles.input} value={form.cardHolderName} onChangeText={set('cardHolderName')} placeholder={t('CardHolderName')} placeholderTextColor={tint.placeholder} {...PRIVATE_INPUT} testID="card-holder-name" />
+          <TextInput style={styles.input} value={form.cardHolderCPF} onChangeText={set('cardHolderCPF')} placeholder={t('CardHolderCPF')} placeholderTextColor={tint.placeholder} {...PRIVATE_INPUT} testID="card-holder-cpf" />
           <View style={styles.row}>
-            <TextInput style={[styles.input, styles.small]} value={form.cardExpirationMonth} onChangeText={set('cardExpirationMonth')} placeholder={t('Month')} placeholderTextColor={Colors.black} keyboardType="numeric" {...PRIVATE_INPUT} testID="card-month" />
-            <TextInput style={[styles.input, styles.small]} value={form.cardExpirationYear} onChangeText={set('cardExpirationYear')} placeholder={t('Year')} placeholderTextColor={Colors.black} keyboardType="numeric" {...PRIVATE_INPUT} testID="card-year" />
-            <TextInput style={[styles.input, styles.small]} value={form.cardCVV} onChangeText={set('cardCVV')} placeholder="CVV" placeholderTextColor={Colors.black} keyboardType="numeric" secureTextEntry {...PRIVATE_INPUT} testID="card-cvv" />
+            <TextInput style={[styles.input, styles.small]} value={form.cardExpirationMonth} onChangeText={set('cardExpirationMonth')} placeholder={t('Month')} placeholderTextColor={tint.placeholder} keyboardType="numeric" {...PRIVATE_INPUT} testID="card-month" />
+            <TextInput style={[styles.input, styles.small]} value={form.cardExpirationYear} onChangeText={set('cardExpirationYear')} placeholder={t('Year')} placeholderTextColor={tint.placeholder} keyboardType="numeric" {...PRIVATE_INPUT} testID="card-year" />
+            <TextInput style={[styles.input, styles.small]} value={form.cardCVV} onChangeText={set('cardCVV')} placeholder="CVV" placeholderTextColor={tint.placeholder} keyboardType="numeric" secureTextEntry {...PRIVATE_INPUT} testID="card-cvv" />
           </View>
         </View>
         <View style={styles.details}>

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '@/whitelabel';
+import { Colors, size, space, textOn } from '@/whitelabel';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.primary_bg },
-  content: { flexGrow: 1, margin: 25, justifyContent: 'center' },
-  text: { fontSize: 16, textAlign: 'center', color: Colors.black },
+  content: { flexGrow: 1, margin: space.xxl, justifyContent: 'center' },
+  text: textOn(Colors.primary_bg, { fontSize: size.label, textAlign: 'center', color: Colors.black }),
 });

@@ -9,11 +9,11 @@ import { BalanceSmall } from '@/components/BalanceSmall';
 import { ButtonCustom } from '@/components/ButtonCustom';
 import { Tabs } from '@/components/Tabs';
 import { showAlert } from '@/platform/alert';
-import { Colors } from '@/whitelabel';
+
 import { readAccount } from '../shared/readAccount';
 import { MissingParams } from '../shared/MissingParams';
 import { checkDeposit } from './deposit';
-import { styles } from './styles';
+import { styles, tint } from './styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Deposit'>;
 
@@ -53,7 +53,7 @@ export function DepositScreen({ route }: Props) {
           rubric={balance?.rubric}
           coinType={balance?.coinType}
           placeholder={`${t('HOAPlaceholder')}${rubric} `}
-          placeholderTextColor={Colors.placeholder_color}
+          placeholderTextColor={tint.placeholder}
           style={styles.input}
           testID="deposit-amount-input"
         />

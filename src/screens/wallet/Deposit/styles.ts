@@ -1,17 +1,20 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '@/whitelabel';
+import { Colors, ink, size, space, text, textOn } from '@/whitelabel';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.primary_bg },
-  content: { paddingHorizontal: 25, paddingBottom: 30 },
-  label: { fontWeight: 'bold', fontSize: 15, color: Colors.black, marginBottom: 10 },
+  content: { paddingHorizontal: space.xxl, paddingBottom: space.xxxl },
+  label: textOn(Colors.primary_bg, { fontWeight: 'bold', fontSize: size.input, color: Colors.black, marginBottom: space.m }),
   input: {
-    fontSize: 24,
+    fontSize: size.display,
     fontWeight: 'bold',
-    color: Colors.black,
+    color: text.onPage,
     borderBottomWidth: 1,
     borderColor: Colors.gray,
-    paddingVertical: 10,
-    marginBottom: 30,
+    paddingVertical: space.m,
+    marginBottom: space.xxxl,
   },
 });
+
+/** The amount field's hint on the page (large text). */
+export const tint = { placeholder: ink(Colors.placeholder_color, Colors.primary_bg, 'large') };

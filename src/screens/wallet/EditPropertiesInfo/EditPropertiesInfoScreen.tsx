@@ -13,7 +13,7 @@ import { Colors } from '@/whitelabel';
 import { readAccount } from '../shared/readAccount';
 import { MissingParams } from '../shared/MissingParams';
 import { linkBody, readPropertyId, reportLinkFailure, sendPropertyLink } from '../shared/properties';
-import { styles } from '../shared/propertyStyles';
+import { styles, tint } from '../shared/propertyStyles';
 import { useSingleFlight } from '../shared/useSingleFlight';
 import { useStillOpen } from '@/navigation/useStillOpen';
 import { PropertyNumberFields, type PropertyNumbers } from '../shared/PropertyNumberFields';
@@ -56,9 +56,9 @@ export function EditPropertiesInfoScreen({ route }: Props) {
   return (
     <View style={styles.form} testID="edit-property-screen">
       <ScrollView contentContainerStyle={styles.formContent} keyboardShouldPersistTaps="handled">
-        <PropertyNumberFields value={numbers} onChange={setNumbers} placeholders={(key) => t(key)} placeholderColor={Colors.placeholder_color} />
+        <PropertyNumberFields value={numbers} onChange={setNumbers} placeholders={(key) => t(key)} placeholderColor={tint.placeholder} />
         <View style={styles.button}>
-          <ButtonCustom btnStyle="primary" title={t('Register')} onPress={register} disabled={flight.busy} testID="edit-property-register" />
+          <ButtonCustom btnStyle="primary" title={t('Register')} onPress={register} disabled={flight.busy} ground={Colors.secondary_bg} testID="edit-property-register" />
         </View>
       </ScrollView>
       <Tabs iconType="wallet" />

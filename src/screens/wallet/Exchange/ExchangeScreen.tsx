@@ -11,6 +11,7 @@ import { ButtonCustom } from '@/components/ButtonCustom';
 import { Loading } from '@/components/Loading';
 import { LoadFailed } from '@/components/LoadFailed';
 import { Tabs } from '@/components/Tabs';
+import { Colors } from '@/whitelabel';
 import { formatCurrency, toTwoDecimals } from '@/lib/money';
 import { showAlert } from '@/platform/alert';
 import { useGetExchangePriceQuery } from '@/services/api';
@@ -91,7 +92,7 @@ export function ExchangeScreen({ route }: Props) {
     <View style={styles.screen} testID="exchange-screen">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.balance}>
-          <BalanceSmall account={account} />
+          <BalanceSmall account={account} ground={Colors.secondary_bg} />
         </View>
         {hasCoins(quote) ? (
           <View style={styles.conversion}>
@@ -123,6 +124,7 @@ export function ExchangeScreen({ route }: Props) {
             btnStyle="primary"
             title={opening.mode === 'HOA' ? t('MakePayment') : t('MakeExchange')}
             onPress={handleButtonClick}
+            ground={Colors.secondary_bg}
             testID="exchange-submit"
           />
         </View>

@@ -1,16 +1,16 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '@/whitelabel';
+import { Colors, ink, radius, size, space, textOn } from '@/whitelabel';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.secondary_bg },
-  content: { paddingBottom: 30, alignItems: 'center' },
+  content: { paddingBottom: space.xxxl, alignItems: 'center' },
   balance: { alignSelf: 'stretch' },
-  conversion: { alignItems: 'center', marginBottom: 20 },
-  sideRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
-  flag: { width: 25, height: 25, marginRight: 10 },
-  dollarInput: { fontSize: 24, fontWeight: 'bold', color: Colors.black, minWidth: 180 },
-  line: { height: 1, width: 335, backgroundColor: Colors.black },
-  realAmount: { fontSize: 24, fontWeight: 'bold', color: Colors.black },
+  conversion: { alignItems: 'center', marginBottom: space.xl },
+  sideRow: { flexDirection: 'row', alignItems: 'center', marginVertical: space.m },
+  flag: { width: 25, height: 25, marginRight: space.m },
+  dollarInput: textOn(Colors.secondary_bg, { fontSize: size.display, fontWeight: 'bold', color: Colors.black, minWidth: 180 }),
+  line: { height: 1, width: 335, backgroundColor: ink(Colors.black, Colors.secondary_bg, 'icon') },
+  realAmount: textOn(Colors.secondary_bg, { fontSize: size.display, fontWeight: 'bold', color: Colors.black }),
   button: { width: '90%' },
   feeBox: {
     width: 370,
@@ -18,14 +18,14 @@ export const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     borderWidth: 1,
     borderColor: Colors.primary_bg,
-    borderRadius: 20,
-    padding: 20,
+    borderRadius: radius.xl,
+    padding: space.xl,
   },
-  feeTitle: { textDecorationLine: 'underline', fontSize: 16, color: Colors.black, marginBottom: 10 },
-  feeRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
-  feeLabel: { color: Colors.black, flexShrink: 1 },
-  feeLabelBold: { color: Colors.black, fontWeight: 'bold', flexShrink: 1 },
-  feeFigure: { color: Colors.black, marginLeft: 10 },
-  feeDescription: { fontSize: 11, color: Colors.placeholder_color },
-  payFor: { marginTop: 14, color: Colors.black },
+  feeTitle: textOn(Colors.white, { textDecorationLine: 'underline', fontSize: size.label, color: Colors.black, marginBottom: space.m }),
+  feeRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: space.sm },
+  feeLabel: textOn(Colors.white, { color: Colors.black, flexShrink: 1 }),
+  feeLabelBold: textOn(Colors.white, { color: Colors.black, fontWeight: 'bold', flexShrink: 1 }),
+  feeFigure: textOn(Colors.white, { color: Colors.black, marginLeft: space.m }),
+  feeDescription: textOn(Colors.white, { fontSize: size.caption, color: Colors.placeholder_color }),
+  payFor: textOn(Colors.white, { marginTop: space.mx, color: Colors.black }),
 });

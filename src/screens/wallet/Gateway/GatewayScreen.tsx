@@ -11,12 +11,12 @@ import { showAlert } from '@/platform/alert';
 import { gatewayApi } from '@/services/api';
 import { log } from '@/lib/log';
 import { useAppDispatch } from '@/store/hooks';
-import { Colors } from '@/whitelabel';
+
 import { MissingParams } from '../shared/MissingParams';
 import { pixCharges } from '../shared/pix';
 import { methodRoute, openingKey, orderBodyFor, orderRequests, readGatewayParams, readOrderOutcome, type HeldOrder } from './gateway';
 import { failureLogLine, failureMessage, type CallOutcome } from '../shared/gatewayOutcome';
-import { styles } from './styles';
+import { styles, tint } from './styles';
 import { LogLabel } from '@/lib/logLabels';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Gateway'>;
@@ -106,9 +106,9 @@ export function GatewayScreen({ route }: Props) {
             accessibilityState={{ disabled: !order }}
             testID="gateway-method-pix"
           >
-            <MaterialIcons name="pix" size={28} color={Colors.primary_color} />
+            <MaterialIcons name="pix" size={28} color={tint.icon} />
             <Text style={styles.methodText}>PIX</Text>
-            <MaterialIcons name="chevron-right" size={24} color={Colors.primary_color} />
+            <MaterialIcons name="chevron-right" size={24} color={tint.icon} />
           </Pressable>
         </View>
         {order ? null : (

@@ -1,13 +1,16 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '@/whitelabel';
+import { Colors, ink, radius, size, space, textOn } from '@/whitelabel';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.primary_bg },
-  content: { margin: 25 },
-  title: { fontWeight: 'bold', fontSize: 16, color: Colors.black, marginBottom: 15 },
-  methodBox: { borderWidth: 1, borderRadius: 5, borderColor: Colors.black },
-  methodRow: { flexDirection: 'row', alignItems: 'center', padding: 12 },
+  content: { margin: space.xxl },
+  title: textOn(Colors.primary_bg, { fontWeight: 'bold', fontSize: size.label, color: Colors.black, marginBottom: space.l }),
+  methodBox: { borderWidth: 1, borderRadius: radius.xs, borderColor: Colors.black },
+  methodRow: { flexDirection: 'row', alignItems: 'center', padding: space.ml },
   methodDisabled: { opacity: 0.4 },
-  methodText: { flex: 1, marginLeft: 12, fontWeight: '500', color: Colors.black },
-  unavailable: { marginTop: 15, textAlign: 'center', color: Colors.black },
+  methodText: textOn(Colors.primary_bg, { flex: 1, marginLeft: space.ml, fontWeight: '500', color: Colors.black }),
+  unavailable: textOn(Colors.primary_bg, { marginTop: space.l, textAlign: 'center', color: Colors.black }),
 });
+
+/** The method row's icons, readable on the page. */
+export const tint = { icon: ink(Colors.primary_color, Colors.primary_bg, 'icon') };

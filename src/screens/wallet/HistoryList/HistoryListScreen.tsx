@@ -1,5 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
@@ -9,11 +9,12 @@ import { Loading } from '@/components/Loading';
 import { LoadFailed } from '@/components/LoadFailed';
 import { Tabs } from '@/components/Tabs';
 import { useOwnershipFindQuery } from '@/services/api';
-import { Colors } from '@/whitelabel';
+
 import { readAccount } from '../shared/readAccount';
 import { MissingParams } from '../shared/MissingParams';
 import { listUnread, propertiesOf } from '../shared/properties';
 import { styles as listStyles } from '../shared/propertyStyles';
+import { styles, tint } from './styles';
 import { useFocusedList } from '../shared/useFocusedList';
 import { isRecord } from '@/lib/records';
 
@@ -21,7 +22,6 @@ type Props = NativeStackScreenProps<RootStackParamList, 'HistoryList'>;
 
 /** No service answers the fees paid: the history shows no amount or date it does not have. */
 const UNKNOWN = '—';
-
 
 /** The user's properties as homeowners'-association payments. */
 export function HistoryListScreen({ route }: Props) {
@@ -80,7 +80,7 @@ export function HistoryListScreen({ route }: Props) {
               </Text>
               <Text style={styles.label}> </Text>
             </View>
-            <MaterialIcons name="chevron-right" size={24} color={Colors.black} />
+            <MaterialIcons name="chevron-right" size={24} color={tint.chevron} />
           </Pressable>
         ))}
       </ScrollView>
@@ -88,11 +88,3 @@ export function HistoryListScreen({ route }: Props) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  title: { fontWeight: 'bold', fontSize: 20, textAlign: 'center', color: Colors.black, marginBottom: 15 },
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white, marginBottom: 8, paddingHorizontal: 15, paddingVertical: 10 },
-  texts: { flex: 1 },
-  label: { fontWeight: 'bold', fontSize: 11, color: Colors.black },
-  value: { fontSize: 15, color: Colors.black },
-});

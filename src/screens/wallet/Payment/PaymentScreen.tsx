@@ -10,10 +10,10 @@ import { ButtonCustom, renderPrimaryButton } from '@/components/ButtonCustom';
 import { Tabs } from '@/components/Tabs';
 import { parseChargeCode } from '@/lib/chargeCode';
 import { QrScanner } from '@/platform/qrScanner';
-import { Colors } from '@/whitelabel';
+
 import { readAccount } from '../shared/readAccount';
 import { MissingParams } from '../shared/MissingParams';
-import { styles } from './styles';
+import { styles, tint } from './styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Payment'>;
 
@@ -63,7 +63,7 @@ export function PaymentScreen({ route }: Props) {
         ) : (
           <>
             <Pressable style={styles.scanRow} onPress={() => setScanning(true)} accessibilityRole="button" testID="payment-scan-button">
-              <FontAwesome name="qrcode" size={20} color={Colors.primary_color} />
+              <FontAwesome name="qrcode" size={20} color={tint.icon} />
               <Text style={styles.scanText}>{t('ScanQRCode')}</Text>
             </Pressable>
             <TextInput
@@ -71,7 +71,7 @@ export function PaymentScreen({ route }: Props) {
               value={typedCode}
               onChangeText={setTypedCode}
               placeholder={t('PasteCodeOrScanQRCode')}
-              placeholderTextColor={Colors.placeholder_color}
+              placeholderTextColor={tint.placeholder}
               autoCapitalize="none"
               autoCorrect={false}
               testID="payment-code-input"

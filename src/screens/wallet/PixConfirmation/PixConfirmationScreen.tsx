@@ -13,7 +13,7 @@ import { gatewayApi } from '@/services/api';
 import type { GatewayPayment } from '@/services/api/gateway/types';
 import { log } from '@/lib/log';
 import { useAppDispatch } from '@/store/hooks';
-import { Colors } from '@/whitelabel';
+
 import { MissingParams } from '../shared/MissingParams';
 import { failureLogLine, failureMessage, type CallOutcome } from '../shared/gatewayOutcome';
 import {
@@ -28,7 +28,7 @@ import {
   readPixParams,
 } from '../shared/pix';
 import { PixStep } from '../shared/PixStep';
-import { styles } from '../shared/pixStyles';
+import { styles, tint } from '../shared/pixStyles';
 import { LogLabel } from '@/lib/logLabels';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PixConfirmation'>;
@@ -140,10 +140,11 @@ export function PixConfirmationScreen({ route }: Props) {
             disabled={brcode === undefined}
             accessibilityRole="button"
             accessibilityState={{ disabled: brcode === undefined }}
+            accessibilityLabel={t('CopyCodePix')}
             style={styles.copy}
             testID="pix-copy"
           >
-            <MaterialIcons name="content-copy" size={38} color={Colors.primary_color} />
+            <MaterialIcons name="content-copy" size={38} color={tint.icon} />
           </Pressable>
           <Text style={styles.copyText}>{t('CopyCodePix')}</Text>
         </View>

@@ -10,12 +10,12 @@ import { Loading } from '@/components/Loading';
 import { LoadFailed } from '@/components/LoadFailed';
 import { Tabs } from '@/components/Tabs';
 import { useFindAllPropertiesByAppQuery } from '@/services/api';
-import { Colors } from '@/whitelabel';
+
 import { readAccount } from '../shared/readAccount';
 import { MissingParams } from '../shared/MissingParams';
 import { PropertyRow } from '../shared/PropertyRow';
 import { filterProperties, listUnread, propertiesOf } from '../shared/properties';
-import { styles } from '../shared/propertyStyles';
+import { styles, tint } from '../shared/propertyStyles';
 import { useFocusedList } from '../shared/useFocusedList';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'RegisterProperties'>;
@@ -44,13 +44,13 @@ export function RegisterPropertiesScreen({ route }: Props) {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       >
         <View style={styles.search}>
-          <MaterialIcons name="search" size={20} color={Colors.placeholder_color} />
+          <MaterialIcons name="search" size={20} color={tint.searchIcon} />
           <TextInput
             style={styles.searchInput}
             value={search}
             onChangeText={setSearch}
             placeholder={t('SearchPropertie')}
-            placeholderTextColor={Colors.placeholder_color}
+            placeholderTextColor={tint.placeholder}
             autoCorrect={false}
             testID="register-properties-search"
           />

@@ -6,8 +6,8 @@ import { useTranslation } from 'react-i18next';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
 import { Tabs } from '@/components/Tabs';
-import { Colors } from '@/whitelabel';
-import { styles } from '../shared/bankSlipStyles';
+
+import { styles, tint } from '../shared/bankSlipStyles';
 import { depositAmountText } from '../shared/depositAmount';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SucessDeposit'>;
@@ -26,7 +26,7 @@ export function SucessDepositScreen({ route, navigation }: Props) {
     <View style={styles.screen} testID="success-deposit-screen">
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.panel}>
-          <MaterialIcons name="check-circle" size={70} color={Colors.primary_color} />
+          <MaterialIcons name="check-circle" size={70} color={tint.panelAccent} />
           <Text style={styles.text}>{t('SuccessDepositText1')}</Text>
           {amount !== null ? (
             <Text style={styles.text} testID="success-deposit-amount">
@@ -37,7 +37,7 @@ export function SucessDepositScreen({ route, navigation }: Props) {
           ) : null}
           <View style={styles.safe}>
             <Text style={styles.safeText}>{t('SafeEnvironment')}</Text>
-            <MaterialIcons name="lock" size={20} color={Colors.black} />
+            <MaterialIcons name="lock" size={20} color={tint.pageIcon} />
           </View>
         </View>
         <Pressable style={styles.brandButton} onPress={() => nav.open('Wallet')} accessibilityRole="button" testID="success-deposit-exit">

@@ -7,10 +7,10 @@ import { ButtonCustom } from '@/components/ButtonCustom';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
 import { share } from '@/platform/share';
-import { Colors } from '@/whitelabel';
+
 import type { TextKey } from '@/locales';
 import { receiptTexts, usableTransaction } from './receipt';
-import { CASH_IN_COLOR, CASH_OUT_COLOR, styles } from './styles';
+import { styles, tint } from './styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TransactionDetails'>;
 
@@ -52,7 +52,6 @@ export function TransactionDetailsScreen({ route }: Props) {
   }
 
   const r = receiptTexts(transaction);
-  const amountColor = r.cashIn ? CASH_IN_COLOR : CASH_OUT_COLOR;
   const pairs: [TextKey<'Wallet'>, string, string][] = [
     ['Type', r.type, 'receipt-type'],
     ['Code', r.code, 'receipt-code'],
@@ -64,7 +63,7 @@ export function TransactionDetailsScreen({ route }: Props) {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="receipt-screen">
       <View ref={captureRef} collapsable={false} style={styles.captured} testID="receipt-capture">
-        <MaterialIcons name="currency-exchange" size={58} color={Colors.primary_color} style={styles.icon} />
+        <MaterialIcons name="currency-exchange" size={58} color={tint.icon} style={styles.icon} />
         <Text style={styles.counterparty} testID="receipt-counterparty">
           {r.counterparty}
         </Text>
@@ -73,7 +72,7 @@ export function TransactionDetailsScreen({ route }: Props) {
         </Text>
         <Text style={styles.amountLine} testID="receipt-amount-line">
           <Text style={styles.symbol}>{r.symbol} </Text>
-          <Text style={[styles.amount, { color: amountColor }]} testID="receipt-amount">
+          <Text style={r.cashIn ? styles.amountIn : styles.amountOut} testID="receipt-amount">
             {r.amountLine}
           </Text>
         </Text>

@@ -1,25 +1,26 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '@/whitelabel';
-
-export const CASH_IN_COLOR = 'green';
-export const CASH_OUT_COLOR = 'red';
+import { Colors, ink, palette, size, space, textOn } from '@/whitelabel';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { flexGrow: 1, paddingBottom: 30 },
-  captured: { backgroundColor: '#FFFFFF', margin: 25 },
-  icon: { alignSelf: 'center', marginTop: 30 },
-  counterparty: { fontSize: 32, fontWeight: '600', color: Colors.black, textAlign: 'center', marginTop: 10 },
-  walletName: { fontSize: 14, color: Colors.black, textAlign: 'center' },
-  amountLine: { textAlign: 'center', fontWeight: 'bold', fontSize: 32, marginTop: 15, color: Colors.black },
-  symbol: { fontSize: 18 },
-  amount: { fontSize: 35, fontWeight: 'bold' },
-  sectionTitle: { fontSize: 18, fontWeight: '600', color: Colors.black, marginTop: 25 },
-  rule: { height: 1, backgroundColor: Colors.black, marginVertical: 10 },
-  pair: { marginBottom: 10 },
-  label: { fontSize: 12, color: Colors.black },
-  value: { fontSize: 14, fontWeight: '500', color: Colors.black },
-  buttons: { marginTop: 50, paddingHorizontal: 25 },
-  empty: { flex: 1, justifyContent: 'center', paddingHorizontal: 25 },
-  emptyTitle: { fontSize: 18, fontWeight: '600', color: Colors.black, textAlign: 'center', marginBottom: 30 },
+  screen: { flex: 1, backgroundColor: Colors.white },
+  content: { flexGrow: 1, paddingBottom: space.xxxl },
+  captured: { backgroundColor: Colors.white, margin: space.xxl },
+  icon: { alignSelf: 'center', marginTop: space.xxxl },
+  counterparty: textOn(Colors.white, { fontSize: size.amount, fontWeight: '600', color: Colors.black, textAlign: 'center', marginTop: space.m }),
+  walletName: textOn(Colors.white, { fontSize: size.body, color: Colors.black, textAlign: 'center' }),
+  amountLine: textOn(Colors.white, { textAlign: 'center', fontWeight: 'bold', fontSize: size.amount, marginTop: space.l, color: Colors.black }),
+  symbol: { fontSize: size.heading },
+  amountIn: textOn(Colors.white, { fontSize: size.amountLarge, fontWeight: 'bold', color: palette.cashIn }),
+  amountOut: textOn(Colors.white, { fontSize: size.amountLarge, fontWeight: 'bold', color: palette.cashOut }),
+  sectionTitle: textOn(Colors.white, { fontSize: size.heading, fontWeight: '600', color: Colors.black, marginTop: space.xxl }),
+  rule: { height: 1, backgroundColor: Colors.black, marginVertical: space.m },
+  pair: { marginBottom: space.m },
+  label: textOn(Colors.white, { fontSize: size.small, color: Colors.black }),
+  value: textOn(Colors.white, { fontSize: size.body, fontWeight: '500', color: Colors.black }),
+  buttons: { marginTop: 50, paddingHorizontal: space.xxl },
+  empty: { flex: 1, justifyContent: 'center', paddingHorizontal: space.xxl },
+  emptyTitle: textOn(Colors.white, { fontSize: size.heading, fontWeight: '600', color: Colors.black, textAlign: 'center', marginBottom: space.xxxl }),
 });
+
+/** The receipt's icon, readable on the white receipt. */
+export const tint = { icon: ink(Colors.primary_color, Colors.white, 'icon') };

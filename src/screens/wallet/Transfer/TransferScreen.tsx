@@ -13,13 +13,13 @@ import { showAlert } from '@/platform/alert';
 import { QrScanner } from '@/platform/qrScanner';
 import { useGetAccountByKeyMutation } from '@/services/api';
 import { log } from '@/lib/log';
-import { Colors } from '@/whitelabel';
+
 import { readAccount } from '../shared/readAccount';
 import { MissingParams } from '../shared/MissingParams';
 import { useSingleFlight } from '../shared/useSingleFlight';
 import { useStillOpen } from '@/navigation/useStillOpen';
 import { lookupOutcome, type LookupResult } from './lookup';
-import { styles } from './styles';
+import { styles, tint } from './styles';
 import { LogLabel } from '@/lib/logLabels';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Transfer'>;
@@ -121,7 +121,7 @@ export function TransferScreen({ route }: Props) {
           <>
             <Text style={styles.title}>{t('IdKey')}</Text>
             <Pressable style={styles.scanRow} onPress={openScanner} accessibilityRole="button" testID="transfer-scan-button">
-              <FontAwesome name="qrcode" size={18} color={Colors.primary_color} />
+              <FontAwesome name="qrcode" size={18} color={tint.icon} />
               <Text style={styles.scanText}>{t('ScanQRCode')}</Text>
             </Pressable>
             <TextInput
@@ -129,7 +129,7 @@ export function TransferScreen({ route }: Props) {
               value={typedKey}
               onChangeText={setTypedKey}
               placeholder={t('KeyPlaceholder')}
-              placeholderTextColor={Colors.placeholder_color}
+              placeholderTextColor={tint.placeholder}
               autoCapitalize="none"
               autoCorrect={false}
               testID="transfer-key-input"

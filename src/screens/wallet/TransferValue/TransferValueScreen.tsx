@@ -10,10 +10,10 @@ import { ButtonCustom } from '@/components/ButtonCustom';
 import { Tabs } from '@/components/Tabs';
 import { amountFieldSettings, isPositiveAmount, readOnlyAmountText, transferRequestAmount } from '@/lib/amount';
 import { showAlert } from '@/platform/alert';
-import { Colors } from '@/whitelabel';
+
 import { readAccount } from '../shared/readAccount';
 import { MissingParams } from '../shared/MissingParams';
-import { styles } from './styles';
+import { styles, tint } from './styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TransferValue'>;
 
@@ -72,7 +72,7 @@ export function TransferValueScreen({ route }: Props) {
           value={message}
           onChangeText={setMessage}
           placeholder={t('Message')}
-          placeholderTextColor={Colors.placeholder_color}
+          placeholderTextColor={tint.placeholder}
           testID="transfer-message-input"
         />
         <Text style={styles.boxTitle}>{t('TransferTo')}</Text>

@@ -1,12 +1,15 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '@/whitelabel';
+import { Colors, ink, palette, radius, size, space, textOn } from '@/whitelabel';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.primary_bg },
-  content: { margin: 25 },
-  amount: { alignSelf: 'center', fontSize: 32, fontWeight: 'bold', color: Colors.black, textAlign: 'center', minWidth: '80%', marginBottom: 16 },
-  input: { backgroundColor: '#dbdbdb', height: 48, borderRadius: 6, paddingHorizontal: 12, marginBottom: 24, color: Colors.black },
-  boxTitle: { fontWeight: 'bold', fontSize: 15, color: Colors.black, marginBottom: 8 },
-  box: { borderWidth: 1, borderColor: Colors.gray, borderRadius: 10, padding: 16, marginBottom: 24 },
-  line: { color: Colors.black, marginVertical: 3 },
+  content: { margin: space.xxl },
+  amount: textOn(Colors.primary_bg, { alignSelf: 'center', fontSize: size.amount, fontWeight: 'bold', color: Colors.black, textAlign: 'center', minWidth: '80%', marginBottom: space.lx }),
+  input: textOn(palette.field, { backgroundColor: palette.field, height: 48, borderRadius: radius.s, paddingHorizontal: space.ml, marginBottom: space.xlx, color: Colors.black }),
+  boxTitle: textOn(Colors.primary_bg, { fontWeight: 'bold', fontSize: size.input, color: Colors.black, marginBottom: space.sm }),
+  box: { borderWidth: 1, borderColor: Colors.gray, borderRadius: radius.l, padding: space.lx, marginBottom: space.xlx },
+  line: textOn(Colors.primary_bg, { color: Colors.black, marginVertical: space.hair }),
 });
+
+/** The field's hint on the field. */
+export const tint = { placeholder: ink(Colors.placeholder_color, palette.field) };

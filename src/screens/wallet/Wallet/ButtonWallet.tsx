@@ -3,6 +3,7 @@ import { FlatList, Pressable, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { WalletAccount, WalletFunction } from '@/services/api/wallet/types';
 import { functionKey } from './accountInView';
+import { Colors, ink } from '@/whitelabel';
 import { styles } from './styles';
 
 type IconName = keyof typeof MaterialIcons.glyphMap;
@@ -45,7 +46,9 @@ export function ButtonWallet({ account, onPressFunction }: ButtonWalletProps) {
       renderItem={({ item: fn, index }) => {
         const icon = iconName(fn.icon);
         const cardColor = textOrUndefined(fn.cardColor);
-        const textColor = textOrUndefined(fn.textColor);
+        // The server's colours, kept where they read: the icon on its square, the label on the page.
+        const iconColor = ink(textOrUndefined(fn.iconColor) ?? Colors.black, cardColor ?? Colors.primary_bg, 'icon');
+        const labelInk = { color: ink(textOrUndefined(fn.textColor) ?? Colors.black, Colors.primary_bg) };
         return (
           <Pressable
             accessibilityRole="button"
@@ -55,10 +58,10 @@ export function ButtonWallet({ account, onPressFunction }: ButtonWalletProps) {
           >
             <View style={[styles.functionSquare, cardColor ? { backgroundColor: cardColor } : null]}>
               {icon ? (
-                <MaterialIcons name={icon} size={32} color={textOrUndefined(fn.iconColor)} style={styles.functionIcon} />
+                <MaterialIcons name={icon} size={32} color={iconColor} style={styles.functionIcon} />
               ) : null}
             </View>
-            <Text style={[styles.functionLabel, textColor ? { color: textColor } : null]}>
+            <Text style={[styles.functionLabel, labelInk]}>
               {typeof fn.label === 'string' ? fn.label : ''}
             </Text>
           </Pressable>

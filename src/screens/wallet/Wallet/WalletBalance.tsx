@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Text, View } from 'react-native';
 import type { WalletAccount } from '@/services/api/wallet/types';
 import { balanceDisplay, balanceRubric, cardBalanceOf, logoUri } from '@/components/UserBalanceInfo/walletDisplay';
+import { Colors, ink } from '@/whitelabel';
 import { styles } from './styles';
 
 export interface WalletBalanceProps {
@@ -14,13 +15,17 @@ export interface WalletBalanceProps {
 export function WalletBalance({ account, index }: WalletBalanceProps) {
   const { cardColor, textColor } = cardBalanceOf(account);
   const logo = logoUri(account);
-  const textStyle = textColor ? { color: textColor } : null;
+  // The server's colours: the text keeps its own colour where it reads on the card's colour.
+  const ground = cardColor ?? Colors.primary_bg;
+  const named = textColor ?? Colors.black;
+  const balanceInk = { color: ink(named, ground, 'large') };
+  const rubricInk = { color: ink(named, ground) };
   return (
     <View style={[styles.card, cardColor ? { backgroundColor: cardColor } : null]} testID={`wallet-card-${index}`}>
-      <Text style={[styles.cardBalance, textStyle]} testID={`wallet-balance-${index}`} numberOfLines={1} adjustsFontSizeToFit>
+      <Text style={[styles.cardBalance, balanceInk]} testID={`wallet-balance-${index}`} numberOfLines={1} adjustsFontSizeToFit>
         {balanceDisplay(account)}
       </Text>
-      <Text style={[styles.cardRubric, textStyle]} testID={`wallet-rubric-${index}`}>
+      <Text style={[styles.cardRubric, rubricInk]} testID={`wallet-rubric-${index}`}>
         {balanceRubric(account)}
       </Text>
       {logo ? <Image source={{ uri: logo }} style={styles.cardLogo} resizeMode="contain" testID={`wallet-logo-${index}`} /> : null}

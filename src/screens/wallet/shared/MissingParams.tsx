@@ -1,10 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useAppNavigation } from '@/navigation/navigation';
 import { ButtonCustom } from '@/components/ButtonCustom';
 import { Tabs } from '@/components/Tabs';
-import { Colors } from '@/whitelabel';
+import { styles } from './missingParamsStyles';
 
 /**
  * What a wallet operation screen shows when it was opened without the account it works on (from
@@ -26,9 +26,3 @@ export function MissingParams({ testID }: { testID: string }) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.primary_bg },
-  body: { flex: 1, justifyContent: 'center', margin: 25 },
-  text: { fontSize: 16, textAlign: 'center', color: Colors.black, marginBottom: 24 },
-});

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Colors } from '@/whitelabel';
-import { styles } from './pixStyles';
+
+import { styles, tint } from './pixStyles';
 
 export interface PixStepProps {
   icon: React.ComponentProps<typeof MaterialIcons>['name'];
@@ -16,7 +16,7 @@ export interface PixStepProps {
 export function PixStep({ icon, lead, text }: PixStepProps) {
   return (
     <View style={styles.step}>
-      <MaterialIcons name={icon} size={28} color={Colors.primary_color} />
+      <MaterialIcons name={icon} size={28} color={tint.icon} />
       <Text style={styles.stepText}>
         <Text style={styles.bold}>{lead}</Text>
         {text !== undefined ? ` ${text}` : null}

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { Ownership } from '@/services/api/wallet/types';
-import { Colors } from '@/whitelabel';
+
+import { styles, tint } from './propertyRowStyles';
 
 export interface PropertyRowProps {
   property: Ownership;
@@ -27,24 +28,7 @@ export function PropertyRow({ property, onPress, raised = false, testID }: Prope
         </Text>
         <Text style={styles.subdivision}>{text(property.subdivisionCond)}</Text>
       </View>
-      <MaterialIcons name="chevron-right" size={24} color={Colors.black} />
+      <MaterialIcons name="chevron-right" size={24} color={tint.chevron} />
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.white,
-    marginBottom: 8,
-    paddingHorizontal: 15,
-    paddingVertical: 10,
-  },
-  raised: { borderRadius: 8, elevation: 2, shadowColor: Colors.black, shadowOpacity: 0.1, shadowRadius: 2, shadowOffset: { width: 0, height: 1 } },
-  texts: { flex: 1 },
-  label: { fontWeight: 'bold', fontSize: 8, color: Colors.black },
-  parcel: { fontSize: 14, width: '50%', color: Colors.black },
-  value: { fontSize: 14, color: Colors.black },
-  subdivision: { fontWeight: 'bold', fontSize: 10, color: Colors.black },
-});

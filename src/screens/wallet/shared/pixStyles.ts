@@ -1,26 +1,29 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '@/whitelabel';
+import { Colors, ink, radius, size, space, textOn } from '@/whitelabel';
 
 /** Shared by the two Pix screens. */
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.primary_bg },
-  content: { margin: 25 },
-  title: { fontWeight: 'bold', fontSize: 16, color: Colors.black, marginBottom: 20 },
+  content: { margin: space.xxl },
+  title: textOn(Colors.primary_bg, { fontWeight: 'bold', fontSize: size.label, color: Colors.black, marginBottom: space.xl }),
   step: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
     borderColor: Colors.black,
-    borderRadius: 5,
-    padding: 10,
-    marginBottom: 20,
+    borderRadius: radius.xs,
+    padding: space.m,
+    marginBottom: space.xl,
   },
-  stepText: { flex: 1, marginLeft: 10, color: Colors.black },
+  stepText: textOn(Colors.primary_bg, { flex: 1, marginLeft: space.m, color: Colors.black }),
   bold: { fontWeight: 'bold' },
   space: { height: 20 },
-  charge: { alignItems: 'center', marginBottom: 25 },
-  amount: { fontWeight: 'bold', fontSize: 16, color: Colors.black, marginBottom: 15 },
-  qr: { width: 180, height: 180, marginBottom: 15 },
-  copy: { padding: 6 },
-  copyText: { fontWeight: 'bold', color: Colors.black, marginTop: 5 },
+  charge: { alignItems: 'center', marginBottom: space.xxl },
+  amount: textOn(Colors.primary_bg, { fontWeight: 'bold', fontSize: size.label, color: Colors.black, marginBottom: space.l }),
+  qr: { width: 180, height: 180, marginBottom: space.l },
+  copy: { padding: space.s },
+  copyText: textOn(Colors.primary_bg, { fontWeight: 'bold', color: Colors.black, marginTop: space.xs }),
 });
+
+/** Icon colours, readable on their grounds. */
+export const tint = { icon: ink(Colors.primary_color, Colors.primary_bg, 'icon') };

@@ -1,28 +1,34 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '@/whitelabel';
+import { Colors, ink, palette, radius, size, space, textOn } from '@/whitelabel';
 
 /** Shared by the property screens and the fee history. */
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.primary_bg },
-  content: { padding: 15, paddingBottom: 30 },
-  message: { fontWeight: 'bold', fontSize: 17, textAlign: 'center', color: Colors.black, marginBottom: 15 },
-  empty: { fontWeight: 'bold', textAlign: 'center', color: Colors.black, marginVertical: 15 },
-  button: { width: '90%', alignSelf: 'center', marginTop: 15 },
+  content: { padding: space.l, paddingBottom: space.xxxl },
+  message: textOn(Colors.primary_bg, { fontWeight: 'bold', fontSize: size.lead, textAlign: 'center', color: Colors.black, marginBottom: space.l }),
+  empty: textOn(Colors.primary_bg, { fontWeight: 'bold', textAlign: 'center', color: Colors.black, marginVertical: space.l }),
+  button: { width: '90%', alignSelf: 'center', marginTop: space.l },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#dbdbdb',
+    backgroundColor: palette.field,
     height: 48,
     width: '90%',
     alignSelf: 'center',
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    marginBottom: 15,
+    borderRadius: radius.s,
+    paddingHorizontal: space.m,
+    marginBottom: space.l,
   },
-  searchInput: { flex: 1, marginLeft: 8, color: Colors.black },
-  contactText: { fontStyle: 'italic', textAlign: 'center', color: Colors.black, marginBottom: 10 },
+  searchInput: textOn(palette.field, { flex: 1, marginLeft: space.sm, color: Colors.black }),
+  contactText: textOn(Colors.primary_bg, { fontStyle: 'italic', textAlign: 'center', color: Colors.black, marginBottom: space.m }),
   form: { flex: 1, backgroundColor: Colors.secondary_bg },
-  formContent: { paddingVertical: 20, alignItems: 'center' },
-  fieldLabel: { fontSize: 13, width: '90%', color: Colors.black, marginTop: 12, marginBottom: 4 },
-  field: { backgroundColor: '#dbdbdb', height: 48, width: '90%', color: Colors.black, paddingHorizontal: 10 },
+  formContent: { paddingVertical: space.xl, alignItems: 'center' },
+  fieldLabel: textOn(Colors.secondary_bg, { fontSize: size.note, width: '90%', color: Colors.black, marginTop: space.ml, marginBottom: space.xxs }),
+  field: textOn(palette.field, { backgroundColor: palette.field, height: 48, width: '90%', color: Colors.black, paddingHorizontal: space.m }),
 });
+
+/** The search icon and the fields' hints, readable on the field. */
+export const tint = {
+  searchIcon: ink(Colors.placeholder_color, palette.field, 'icon'),
+  placeholder: ink(Colors.placeholder_color, palette.field),
+};

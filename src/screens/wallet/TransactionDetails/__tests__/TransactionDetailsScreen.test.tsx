@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setupI18n } from '@/locales';
 import { openAction } from '@/navigation/navigation';
@@ -6,6 +7,7 @@ import { share } from '@/platform/share';
 import { TransactionDetailsScreen } from '../TransactionDetailsScreen';
 import { receiptTexts } from '../receipt';
 import { walletTransaction } from '@/test/fixtures';
+import { palette } from '@/whitelabel';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => {
   const { Text } = jest.requireActual('react-native');
@@ -54,7 +56,8 @@ describe('TransactionDetailsScreen', () => {
     expect(text('receipt-counterparty')).toBe('Bruno Lima');
     expect(text('receipt-wallet')).toBe('Kestrova Real');
     expect(text('receipt-amount')).toBe('- 50.00');
-    expect(screen.getByTestId('receipt-amount').props.style).toEqual(expect.arrayContaining([{ color: 'red' }]));
+    // Money going out keeps its red: the amount is large text, and red reads on the white receipt at that size.
+    expect(StyleSheet.flatten(screen.getByTestId('receipt-amount').props.style).color).toBe(palette.cashOut);
     expect(text('receipt-value')).toBe('50.00 BRL');
     expect(text('receipt-code')).toBe('TRX-1');
   });

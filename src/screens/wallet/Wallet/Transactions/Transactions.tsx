@@ -7,9 +7,9 @@ import { balanceRubric } from '@/components/UserBalanceInfo/walletDisplay';
 import { useAppNavigation } from '@/navigation/navigation';
 import { useGetTransactionsMutation } from '@/services/api/wallet/walletApi';
 import type { WalletAccount, WalletTransaction } from '@/services/api/wallet/types';
-import { Colors } from '@/whitelabel';
+
 import { isCashIn, rowAmountText, rowsOfAnswer, statementFilter } from './statement';
-import { CASH_IN_COLOR, CASH_OUT_COLOR, styles } from './styles';
+import { styles, tint } from './styles';
 
 /** The rows of one account's last "200" statement answer. */
 export interface StatementRows {
@@ -79,7 +79,7 @@ export function Transactions({ account, kept = null, onRows }: TransactionsProps
       <View style={styles.bar} />
       <View style={styles.panel}>
         <View style={styles.heading}>
-          <MaterialIcons name="attach-money" size={22} color={Colors.primary_color} />
+          <MaterialIcons name="attach-money" size={22} color={tint.heading} />
           <Text style={styles.headingText}>{t('Statement')}</Text>
         </View>
         {pending ? (
@@ -106,12 +106,12 @@ export function Transactions({ account, kept = null, onRows }: TransactionsProps
                 </View>
                 <View style={styles.rowRight}>
                   <Text
-                    style={[styles.amount, { color: cashIn ? CASH_IN_COLOR : CASH_OUT_COLOR }]}
+                    style={cashIn ? styles.amountIn : styles.amountOut}
                     testID={`statement-amount-${i}`}
                   >
                     {rowAmountText(row, rubric)}
                   </Text>
-                  <MaterialIcons name="chevron-right" size={20} color={Colors.black} />
+                  <MaterialIcons name="chevron-right" size={20} color={tint.chevron} />
                 </View>
               </Pressable>
             );

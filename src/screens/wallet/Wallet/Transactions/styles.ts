@@ -1,37 +1,41 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '@/whitelabel';
-
-export const CASH_IN_COLOR = 'green';
-export const CASH_OUT_COLOR = 'red';
+import { Colors, ink, palette, radius, size, space, textOn } from '@/whitelabel';
 
 export const styles = StyleSheet.create({
-  bar: { height: 5, marginTop: 15, backgroundColor: Colors.primary_color },
+  bar: { height: 5, marginTop: space.l, backgroundColor: Colors.primary_color },
   panel: {
-    marginTop: 25,
-    backgroundColor: '#FFFFFF',
+    marginTop: space.xxl,
+    backgroundColor: Colors.white,
     borderTopLeftRadius: 30,
-    borderTopRightRadius: 20,
-    paddingHorizontal: 20,
-    paddingTop: 20,
-    paddingBottom: 20,
+    borderTopRightRadius: radius.xl,
+    paddingHorizontal: space.xl,
+    paddingTop: space.xl,
+    paddingBottom: space.xl,
     minHeight: 120,
   },
-  heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-  headingText: { marginLeft: 6, fontSize: 16, fontWeight: '400', color: Colors.primary_color },
+  heading: { flexDirection: 'row', alignItems: 'center', marginBottom: space.m },
+  headingText: textOn(Colors.white, { marginLeft: space.s, fontSize: size.label, fontWeight: '400', color: Colors.primary_color }),
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 12,
+    paddingVertical: space.ml,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DDDDDD',
+    borderBottomColor: palette.line,
   },
-  rowLeft: { flexShrink: 1, paddingRight: 10 },
-  rowType: { fontSize: 10, fontWeight: 'bold', color: Colors.black },
-  rowDescriptor: { fontSize: 12, color: Colors.black },
-  rowDate: { fontSize: 10, color: Colors.black },
+  rowLeft: { flexShrink: 1, paddingRight: space.m },
+  rowType: textOn(Colors.white, { fontSize: size.tiny, fontWeight: 'bold', color: Colors.black }),
+  rowDescriptor: textOn(Colors.white, { fontSize: size.small, color: Colors.black }),
+  rowDate: textOn(Colors.white, { fontSize: size.tiny, color: Colors.black }),
   rowRight: { flexDirection: 'row', alignItems: 'center' },
-  amount: { fontWeight: 'bold' },
+  amountIn: textOn(Colors.white, { fontWeight: 'bold', color: palette.cashIn }),
+  amountOut: textOn(Colors.white, { fontWeight: 'bold', color: palette.cashOut }),
   empty: { minHeight: 40 },
   loading: { minHeight: 260 },
 });
+
+/** The statement's icons, readable on the white panel. */
+export const tint = {
+  heading: ink(Colors.primary_color, Colors.white, 'icon'),
+  chevron: ink(Colors.black, Colors.white, 'icon'),
+};
