@@ -17,21 +17,13 @@ import { BRUNO, DORA, dismissAlert, enterChargeCode, openOfferBid, shown, signIn
  * PENDING once it reads.
  */
 const PENDING: ReadonlySet<string> = new Set<string>([
-  'Billing',
-  'BillingComplement',
-  'BillingHOA',
   'Board',
   'Category',
   'Details',
   'Details (guest)',
-  'EditPropertiesInfo',
-  'Exchange',
   'Home',
   'Locations',
   'Map',
-  'Payment',
-  'PaymentDetails',
-  'Wallet (money account)',
 ]);
 
 const STRICT = process.env.A11Y_STRICT === '1';
