@@ -31,6 +31,7 @@ export interface BoardScreenProps {
 export function BoardScreen({ BalanceBadge = UserBalanceInfo }: BoardScreenProps) {
   const { t } = useTranslation('Global');
   const { t: tApp } = useTranslation('App');
+  const { t: tNav } = useTranslation('Navigation');
   const nav = useAppNavigation();
   const { height: windowHeight } = useWindowDimensions();
   // The loading texts are taken once, in the language current when the screen opens.
@@ -88,6 +89,7 @@ export function BoardScreen({ BalanceBadge = UserBalanceInfo }: BoardScreenProps
               style={styles.bell}
               onPress={() => nav.open('Notifications')}
               accessibilityRole="button"
+              accessibilityLabel={badge !== null ? `${tNav('Notifications')} (${badge})` : tNav('Notifications')}
               testID="board-bell"
             >
               {ImagesAssets.icon_notification_home ? (

@@ -14,7 +14,7 @@ import { Colors } from '@/whitelabel';
 import { dataRecords } from '../shared/envelope';
 import { lastChatId, sendTarget, sentChatId, shownMessages, showsDepartmentPicker, type ShownMessage } from './chat';
 import { usePolling, usePresence } from './presence';
-import { styles } from './styles';
+import { SEND_ICON_COLOR, styles } from './styles';
 import { LogLabel } from '@/lib/logLabels';
 
 export const OPENING_DELAY_MS = 1000;
@@ -25,6 +25,7 @@ type SendOutcome = 'sent' | 'failed';
 /** The support conversation: read every ten seconds, with departments to choose and presence reports. */
 export function ChatScreen() {
   const { t } = useTranslation('Global');
+  const { t: tApp } = useTranslation('App');
   const [loadingTexts] = useState(() => ({ title: t('WaitWhileLoading'), message: t('LoadingInfo') }));
   const [opening, setOpening] = useState(true);
   const [currentChat, setCurrentChat] = useState<Id | null>(null);
@@ -199,7 +200,7 @@ export function ChatScreen() {
         <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
           {shown.map((m, i) => (
             <View key={i} style={[styles.bubble, m.mine ? styles.mine : styles.theirs]} testID={`chat-message-${i}-${m.mine ? 'mine' : 'theirs'}`}>
-              <Text style={styles.bubbleText}>{m.text}</Text>
+              <Text style={m.mine ? styles.mineText : styles.theirsText}>{m.text}</Text>
             </View>
           ))}
           {showsDepartmentPicker(messages, departments) ? (
@@ -240,9 +241,10 @@ export function ChatScreen() {
             onPress={() => void sendMessageHandler()}
             accessibilityRole="button"
             accessibilityState={{ disabled: sending }}
+            accessibilityLabel={tApp('ChatSendMessage')}
             testID="chat-send"
           >
-            <MaterialIcons name="send" size={24} color={Colors.white} />
+            <MaterialIcons name="send" size={24} color={SEND_ICON_COLOR} />
           </Pressable>
         </View>
       </KeyboardAvoidingView>

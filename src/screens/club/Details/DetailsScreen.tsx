@@ -20,7 +20,7 @@ import { ClubEmptyState } from '../shared/ClubEmptyState';
 import { LoadFailed } from '@/components/LoadFailed';
 import { useRefetchOnChange } from '../shared/useRefetchOnChange';
 import { offerPlaces, offerPress, offerView } from './offerRules';
-import { styles } from './styles';
+import { CHEVRON_COLOR, PAGE, styles } from './styles';
 import { useFirstAccount } from '../shared/useFirstAccount';
 import { LogLabel } from '@/lib/logLabels';
 
@@ -54,7 +54,7 @@ export function DetailsScreen({ navigation, route }: Props) {
   // again and the bottom bar, since a link may have opened this screen with nothing below it.
   if (!detail || !offer) {
     return (
-      <View style={styles.screen}>
+      <View style={styles.failed}>
         <View style={styles.scroll}>
           <LoadFailed message={tApp('ClubOfferLoadFailed')} onRetry={offerQuery.refetch} testID="details-load-failed" />
         </View>
@@ -73,7 +73,7 @@ export function DetailsScreen({ navigation, route }: Props) {
   };
   const label = typeof detail.actionSettings?.labelButton === 'string' ? detail.actionSettings.labelButton : '';
   const button = view.button ? (
-    <ButtonCustom btnStyle="primary" title={label} onPress={pressAction} testID="details-action" />
+    <ButtonCustom btnStyle="primary" title={label} onPress={pressAction} ground={PAGE} testID="details-action" />
   ) : null;
 
   return (
@@ -93,7 +93,7 @@ export function DetailsScreen({ navigation, route }: Props) {
                 testID="details-places-link"
               >
                 <Text style={styles.placesText}>{t('Locations')}</Text>
-                <MaterialIcons name="chevron-right" size={20} color="#000" />
+                <MaterialIcons name="chevron-right" size={20} color={CHEVRON_COLOR} />
               </Pressable>
             ) : null}
           </View>
@@ -102,6 +102,7 @@ export function DetailsScreen({ navigation, route }: Props) {
           {view.rules ? (
             <View style={styles.rules}>
               <AccessRulesBlock
+                ground={PAGE}
                 benefitsConditions={offer.benefitsConditions}
                 rescueMechanics={offer.rescueMechanics}
                 coupon={offer.coupon}

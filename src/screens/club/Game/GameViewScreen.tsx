@@ -1,12 +1,12 @@
 import React, { useEffect, useLayoutEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '@/navigation/routes';
 import { WebPage } from '@/components/WebPage';
 import { orientation } from '@/platform/orientation';
-import { Colors } from '@/whitelabel';
 import { useWebPageScreen } from '../shared/useWebPageScreen';
 import { readWebPageParams } from '../shared/webPageParams';
+import { styles } from './styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Game'>;
 
@@ -46,7 +46,3 @@ export function GameViewScreen({ navigation, route }: Props) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.secondary_bg },
-});

@@ -7,7 +7,7 @@ import { useAppNavigation } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
 import { ClubEmptyState } from '../shared/ClubEmptyState';
 import { filterPlaces, readPlaces } from './places';
-import { styles } from './styles';
+import { ICON_COLOR, styles } from './styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Locations'>;
 
@@ -27,7 +27,7 @@ export function LocationsScreen({ route }: Props) {
         {places[0].name}
       </Text>
       <View style={styles.search}>
-        <MaterialIcons name="search" size={22} color="#333" />
+        <MaterialIcons name="search" size={22} color={ICON_COLOR} />
         <TextInput
           style={styles.input}
           value={filter}
@@ -55,7 +55,7 @@ export function LocationsScreen({ route }: Props) {
             }
             testID={`locations-row-${index}`}
           >
-            <MaterialIcons name="location-on" size={22} color="#333" />
+            <MaterialIcons name="location-on" size={22} color={ICON_COLOR} />
             <Text style={styles.address} numberOfLines={3}>
               {item.address}
             </Text>

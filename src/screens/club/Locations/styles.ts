@@ -1,27 +1,30 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '@/whitelabel';
+import { Colors, ink, palette, radius, size, space, textOn } from '@/whitelabel';
+
+/** The search and place icons, on the white search row and place rows. */
+export const ICON_COLOR = ink(palette.icon, Colors.white, 'icon');
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.secondary_bg },
-  heading: {
+  heading: textOn(Colors.secondary_bg, {
     fontWeight: 'bold',
-    fontSize: 20,
-    color: '#000',
+    fontSize: size.title,
+    color: Colors.black,
     textDecorationLine: 'underline',
-    marginTop: 10,
-    marginHorizontal: 20,
-    marginBottom: 20,
-  },
+    marginTop: space.m,
+    marginHorizontal: space.xl,
+    marginBottom: space.xl,
+  }),
   search: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
-    borderRadius: 8,
-    marginHorizontal: 15,
-    marginVertical: 10,
-    paddingHorizontal: 10,
+    backgroundColor: Colors.white,
+    borderRadius: radius.m,
+    marginHorizontal: space.l,
+    marginVertical: space.m,
+    paddingHorizontal: space.m,
   },
-  input: { flex: 1, height: 40, fontSize: 16, marginLeft: 6 },
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', marginBottom: 8, padding: 12 },
-  address: { fontSize: 16, marginLeft: 8, flex: 1, color: Colors.black },
+  input: textOn(Colors.white, { flex: 1, height: 40, fontSize: size.label, marginLeft: space.s, color: Colors.black }),
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white, marginBottom: space.sm, padding: space.ml },
+  address: textOn(Colors.white, { fontSize: size.label, marginLeft: space.sm, flex: 1, color: Colors.black }),
 });

@@ -13,7 +13,7 @@ import { NavigationApps, PlaceMap } from '@/platform/map';
 import { log } from '@/lib/log';
 import { ImagesAssets, uberStorePages } from '@/whitelabel';
 import { ClubEmptyState } from '../shared/ClubEmptyState';
-import { styles } from './styles';
+import { LABEL_ICON_COLOR, styles } from './styles';
 import { LogLabel } from '@/lib/logLabels';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Map'>;
@@ -38,6 +38,7 @@ export async function openUber(address: string, coordinate: Coordinate): Promise
 /** One place on a map with its details, a phone call, and the way there by a navigation app or Uber. */
 export function MapScreen({ route }: Props) {
   const { t } = useTranslation('Global');
+  const { t: tApp } = useTranslation('App');
   const params = route.params;
   const coordinate = readPlaceCoordinate(params);
   const name = textParam(params?.name);
@@ -61,7 +62,7 @@ export function MapScreen({ route }: Props) {
           {name}
         </Text>
         <View style={styles.labelRow}>
-          <MaterialIcons name="location-on" size={15} color="#545454" />
+          <MaterialIcons name="location-on" size={15} color={LABEL_ICON_COLOR} />
           <Text style={styles.label}>{t('Address')}</Text>
         </View>
         <Text style={styles.value} testID="map-address">
@@ -69,13 +70,13 @@ export function MapScreen({ route }: Props) {
         </Text>
         <Pressable onPress={call} accessibilityRole="button" testID="map-phone">
           <View style={styles.labelRow}>
-            <MaterialIcons name="call" size={15} color="#545454" />
+            <MaterialIcons name="call" size={15} color={LABEL_ICON_COLOR} />
             <Text style={styles.label}>{t('Phone')}</Text>
           </View>
           <Text style={styles.value}>{phone}</Text>
         </Pressable>
         <View style={styles.labelRow}>
-          <MaterialIcons name="loyalty" size={15} color="#545454" />
+          <MaterialIcons name="loyalty" size={15} color={LABEL_ICON_COLOR} />
           <Text style={styles.label}>{t('Benefit')}</Text>
         </View>
         <Text style={styles.value} testID="map-benefit">
@@ -96,7 +97,12 @@ export function MapScreen({ route }: Props) {
             <Pressable style={styles.chooser} onPress={() => undefined} testID="map-chooser">
               <View style={styles.apps}>
                 <NavigationApps {...coordinate} address={address} testID="map-apps" />
-                <Pressable onPress={() => void openUber(address, coordinate)} accessibilityRole="button" testID="map-uber">
+                <Pressable
+                  onPress={() => void openUber(address, coordinate)}
+                  accessibilityRole="button"
+                  accessibilityLabel={tApp('ClubOpenUber')}
+                  testID="map-uber"
+                >
                   {ImagesAssets.icon_uber ? <Image source={ImagesAssets.icon_uber} style={styles.uber} /> : <View style={styles.uber} />}
                 </Pressable>
               </View>

@@ -1,20 +1,29 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '@/whitelabel';
+import { Colors, ink, palette, radius, size, space, textOn, theme } from '@/whitelabel';
+
+/** The map screen's page: the information panel and the button stand on it. */
+const PAGE = Colors.secondary_bg;
+
+/** The panel's small icons, beside their labels. */
+export const LABEL_ICON_COLOR = ink(palette.secondary, PAGE, 'icon');
+
+const goMetrics = { fontWeight: 'bold', fontSize: size.label } as const;
+const { color: goTextColor, ...goBox } = theme.button(Colors.primary_color, Colors.white, PAGE, goMetrics);
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.secondary_bg },
-  iosTop: { paddingTop: 25 },
+  screen: { flex: 1, backgroundColor: PAGE },
+  iosTop: { paddingTop: space.xxl },
   half: { flex: 1 },
-  panel: { margin: 15 },
-  name: { fontWeight: 'bold', fontSize: 18, color: '#000', marginTop: -70, marginBottom: 15 },
-  labelRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  label: { color: '#545454', fontSize: 16, marginLeft: 4 },
-  value: { color: '#141414', marginLeft: 15 },
-  goButton: { backgroundColor: Colors.primary_color, borderRadius: 10, margin: 15, marginBottom: 30, paddingVertical: 14 },
-  goText: { color: '#fff', fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  chooser: { width: 250, backgroundColor: Colors.primary_bg, borderRadius: 15, padding: 22, alignItems: 'center' },
+  panel: { margin: space.l },
+  name: textOn(PAGE, { fontWeight: 'bold', fontSize: size.heading, color: Colors.black, marginTop: -70, marginBottom: space.l }),
+  labelRow: { flexDirection: 'row', alignItems: 'center', marginTop: space.sm },
+  label: textOn(PAGE, { color: palette.secondary, fontSize: size.label, marginLeft: space.xxs }),
+  value: textOn(PAGE, { color: palette.strong, marginLeft: space.l }),
+  goButton: { borderRadius: radius.l, margin: space.l, marginBottom: space.xxxl, paddingVertical: space.mx, ...goBox },
+  goText: { ...goMetrics, color: goTextColor, textAlign: 'center' },
+  backdrop: { flex: 1, backgroundColor: palette.backdrop, alignItems: 'center', justifyContent: 'center' },
+  chooser: { width: 250, backgroundColor: Colors.primary_bg, borderRadius: radius.card, padding: 22, alignItems: 'center' },
   apps: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   uber: { width: 50, height: 50 },
-  close: { marginTop: 16, color: Colors.black, fontSize: 16 },
+  close: textOn(Colors.primary_bg, { marginTop: space.lx, color: Colors.black, fontSize: size.label }),
 });

@@ -13,10 +13,11 @@ import { useOffersBidMutation } from '@/services/api';
 import { readResult } from '@/services/api/envelope';
 import type { AccountBalance } from '@/services/api';
 import { useAppSelector } from '@/store/hooks';
+import { ink } from '@/whitelabel';
 import { ClubEmptyState } from '../shared/ClubEmptyState';
 import { useFirstAccount } from '../shared/useFirstAccount';
 import { BID_TEXTS, bidCheck, chanceColor } from './bidRules';
-import { styles } from './styles';
+import { PAGE, styles } from './styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'OfferBid'>;
 
@@ -110,7 +111,7 @@ export function OfferBidScreen({ route }: Props) {
             <Text style={styles.chanceHeading}>{BID_TEXTS.chanceHeading}</Text>
             <View style={styles.chanceRow}>
               <View style={[styles.chanceDot, { backgroundColor: chance.color }]} testID="offer-bid-chance-dot" />
-              <Text style={[styles.chanceText, { color: chance.color }]} testID="offer-bid-chance-text">
+              <Text style={[styles.chanceText, { color: ink(chance.color, PAGE) }]} testID="offer-bid-chance-text">
                 {chance.text}
               </Text>
             </View>

@@ -1,23 +1,27 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '@/whitelabel';
+import { Colors, palette, radius, size, space, textOn } from '@/whitelabel';
+
+/** The bid is made on the page colour; the chance text's server colour is checked against it. */
+export const PAGE = Colors.primary_bg;
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.primary_bg },
-  content: { margin: 25 },
-  prompt: { fontWeight: 'bold', fontSize: 15, color: Colors.black },
-  field: {
+  screen: { flex: 1, backgroundColor: PAGE },
+  content: { margin: space.xxl },
+  prompt: textOn(PAGE, { fontWeight: 'bold', fontSize: size.input, color: Colors.black }),
+  field: textOn(palette.field, {
     height: 48,
     width: '100%',
-    backgroundColor: '#dbdbdb',
-    borderRadius: 6,
-    marginVertical: 20,
-    fontSize: 15,
+    backgroundColor: palette.field,
+    borderRadius: radius.s,
+    marginVertical: space.xl,
+    fontSize: size.input,
     textAlign: 'center',
-    paddingHorizontal: 12,
-  },
-  chanceHeading: { fontWeight: 'bold', fontSize: 26, color: Colors.black, marginTop: 35 },
-  chanceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  chanceDot: { width: 18, height: 18, borderRadius: 8, marginRight: 8 },
-  chanceText: { fontWeight: 'bold', fontSize: 18 },
-  notice: { fontSize: 16, textAlign: 'center', color: Colors.black, marginTop: 40 },
+    paddingHorizontal: space.ml,
+    color: Colors.black,
+  }),
+  chanceHeading: textOn(PAGE, { fontWeight: 'bold', fontSize: size.figure, color: Colors.black, marginTop: 35 }),
+  chanceRow: { flexDirection: 'row', alignItems: 'center', marginTop: space.m },
+  chanceDot: { width: 18, height: 18, borderRadius: radius.m, marginRight: space.sm },
+  chanceText: { fontWeight: 'bold', fontSize: size.heading },
+  notice: textOn(PAGE, { fontSize: size.label, textAlign: 'center', color: Colors.black, marginTop: space.huge }),
 });

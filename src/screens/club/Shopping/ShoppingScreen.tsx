@@ -1,11 +1,11 @@
 import React, { useCallback, useRef } from 'react';
-import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { WebPage, type WebPageHandle, type WebPageNavigationState } from '@/components/WebPage';
 import { useHardwareBack } from '@/platform/hardwareBack';
 import { log } from '@/lib/log';
-import { Colors, urlMarketplace } from '@/whitelabel';
+import { urlMarketplace } from '@/whitelabel';
 import { LogLabel } from '@/lib/logLabels';
+import { styles } from './styles';
 
 /** The brand's marketplace page. The back button walks the page's history and never leaves the screen. */
 export function ShoppingScreen() {
@@ -30,7 +30,3 @@ export function ShoppingScreen() {
     </SafeAreaView>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.secondary_bg },
-});

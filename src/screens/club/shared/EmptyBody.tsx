@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Tabs } from '@/components/Tabs';
-import { Colors } from '@/whitelabel';
+import { Colors, size, space, text } from '@/whitelabel';
 
 export interface EmptyBodyProps {
   testID: string;
@@ -30,6 +30,6 @@ export function EmptyBody({ testID, iconType, withTabs = true, message }: EmptyB
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.primary_bg },
-  body: { flex: 1, justifyContent: 'center', margin: 25 },
-  text: { fontSize: 16, textAlign: 'center', color: Colors.black },
+  body: { flex: 1, justifyContent: 'center', margin: space.xxl },
+  text: { fontSize: size.label, textAlign: 'center', color: text.onPage },
 });

@@ -91,6 +91,7 @@ export function BannerSlider() {
         renderItem={({ item, index: i }) => (
           <Pressable
             onPress={item.actionSettings ? () => followServerAction(navigation, item.actionSettings) : undefined}
+            accessibilityLabel={typeof item.title === 'string' && item.title !== '' ? item.title : undefined}
             testID={`banner-${i}`}
           >
             {item.urlImage ? (

@@ -9,7 +9,7 @@ import { useAppSelector } from '@/store/hooks';
 import { useRefetchOnChange } from '@/screens/club/shared/useRefetchOnChange';
 import { LoadFailed } from '@/components/LoadFailed';
 import { ALL_CATEGORIES_ID, chooseCategory, copyGroups, sameAnswer, visibleSections } from '../homeRules';
-import { styles } from '../styles';
+import { CHIP_ICON_COLOR, styles } from '../styles';
 
 /** The category chips and, below them, one section of offer cards per chosen category. */
 export function Categories() {
@@ -54,13 +54,14 @@ export function Categories() {
             style={styles.chip}
             onPress={() => setGroups((current) => chooseCategory(current ?? [], item.category.id))}
             accessibilityRole="button"
+            accessibilityLabel={titleOf(item)}
             testID={`category-chip-${String(item.category.id)}`}
           >
             <View style={styles.chipButton}>
               {item.category.urlIcon ? (
                 <Image source={{ uri: item.category.urlIcon }} style={styles.chipIcon} resizeMode="contain" />
               ) : (
-                <MaterialIcons name="apps" size={50} color="#96989A" testID={`category-chip-${String(item.category.id)}-apps`} />
+                <MaterialIcons name="apps" size={50} color={CHIP_ICON_COLOR} testID={`category-chip-${String(item.category.id)}-apps`} />
               )}
             </View>
             <Text style={styles.chipTitle} testID={`category-chip-${String(item.category.id)}-title`}>
@@ -77,6 +78,7 @@ export function Categories() {
               <Text style={styles.sectionTitle}>{titleOf(g)}</Text>
             </View>
             <Text
+              style={styles.seeMore}
               onPress={() => nav.open('Category', { categoryId: g.category.id })}
               accessibilityRole="link"
               testID={`category-see-more-${String(g.category.id)}`}
