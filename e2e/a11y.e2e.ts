@@ -17,13 +17,6 @@ import { BRUNO, DORA, dismissAlert, enterChargeCode, openOfferBid, shown, signIn
  * PENDING once it reads.
  */
 const PENDING: ReadonlySet<string> = new Set<string>([
-  'Board',
-  'Category',
-  'Details',
-  'Details (guest)',
-  'Home',
-  'Locations',
-  'Map',
 ]);
 
 const STRICT = process.env.A11Y_STRICT === '1';

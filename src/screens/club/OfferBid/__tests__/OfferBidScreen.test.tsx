@@ -62,6 +62,19 @@ describe('offer bid', () => {
     expect(screen.getByTestId('offer-bid-chance-dot')).toHaveStyle({ backgroundColor: '#2E7D32' });
   });
 
+  // The dot keeps the server's colour; the text keeps it only where it reads on the page.
+  it.each([
+    ['#2E7D32', '#2E7D32'],
+    ['#F9A825', '#000000'],
+  ])('a chance colour %p is drawn as text in %p', async (serverColour, drawn) => {
+    renderBid({ account: brl, table: { [BID]: ok({ chanceToGain: 'Alta', chanceToGainColor: serverColour }) } });
+    typeKeys('9');
+    fireEvent.press(screen.getByTestId('offer-bid-send'));
+    await screen.findByTestId('offer-bid-chance');
+    expect(screen.getByTestId('offer-bid-chance-text')).toHaveStyle({ color: drawn });
+    expect(screen.getByTestId('offer-bid-chance-dot')).toHaveStyle({ backgroundColor: serverColour });
+  });
+
   it('text ids of a server action go into the body as they came', async () => {
     const { sent } = renderBid({ account: brl, params: { clubId: 'CLUB-9', offerId: 'OF-78' } });
     typeKeys('250');
