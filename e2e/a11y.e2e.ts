@@ -322,11 +322,12 @@ const VISITS: readonly Visit[] = [
     route: 'Game',
     reach: async (page) => {
       // No seeded action opens the game page: the board's web-page tile is turned into one.
-      await page.route(/\/notification\/api\/notification\/board$/, async (route) => {
+      await page.route(/\/board\/getAll(\?|$)/, async (route) => {
         const answer = await route.fetch();
         await route.fulfill({ response: answer, body: (await answer.text()).replace('"path":"WebView"', '"path":"Game"') });
       });
       await boardCell('4-0')(page);
+      await shown(page, 'game-screen');
     },
   },
   {

@@ -41,7 +41,9 @@ export function GameViewScreen({ navigation, route }: Props) {
   return (
     <View style={styles.screen} testID="game-screen">
       {url !== null && !openInBrowser ? (
-        <WebPage ref={page} uri={url} testID="game-page" onNavigationStateChange={onNavigationStateChange} />
+        <View style={styles.page}>
+          <WebPage ref={page} uri={url} testID="game-page" onNavigationStateChange={onNavigationStateChange} />
+        </View>
       ) : null}
     </View>
   );

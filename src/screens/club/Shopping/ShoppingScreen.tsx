@@ -1,4 +1,5 @@
 import React, { useCallback, useRef } from 'react';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { WebPage, type WebPageHandle, type WebPageNavigationState } from '@/components/WebPage';
 import { useHardwareBack } from '@/platform/hardwareBack';
@@ -26,7 +27,9 @@ export function ShoppingScreen() {
 
   return (
     <SafeAreaView style={styles.screen} testID="shopping-screen">
-      <WebPage ref={page} uri={urlMarketplace} testID="shopping-page" onNavigationStateChange={onNavigationStateChange} />
+      <View style={styles.page}>
+        <WebPage ref={page} uri={urlMarketplace} testID="shopping-page" onNavigationStateChange={onNavigationStateChange} />
+      </View>
     </SafeAreaView>
   );
 }

@@ -6,6 +6,7 @@ export const ARROW_COLOR = ink(Colors.black, Colors.primary_bg, 'icon');
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.secondary_bg },
-  page: { flex: 1 },
+  // A page without a ground of its own is drawn on white, as the phone's web view draws it.
+  page: { flex: 1, backgroundColor: Colors.white },
   arrow: { paddingRight: space.sm },
 });
