@@ -63,10 +63,8 @@ const TESTS = ['**/__tests__/**', 'src/test/**'];
 /**
  * Colours come from the brand theme in `src/whitelabel/` only: a colour literal anywhere else
  * (a hex text, rgb()/rgba()/hsl(), or a CSS colour word given to a colour property) is refused.
- * Off until every screen reads its colours from the theme; `LINT_COLOURS=error npx eslint src`
- * checks it now, and setting COLOUR_LITERALS to 'error' below turns it on for `npm run lint`.
  */
-const COLOUR_LITERALS = process.env.LINT_COLOURS || 'off';
+const COLOUR_LITERALS = 'error';
 const COLOUR_WORDS = 'red|white|black|gray|grey|blue|green|yellow|orange|purple|pink|brown|silver|navy|teal|maroon|olive|lime|aqua|cyan|magenta|fuchsia';
 const colourMessage = 'Take colours from the brand theme (`@/whitelabel`: Colors, palette, text, ink, textOn), never a literal.';
 const colourLiteralRule = [

@@ -10,16 +10,8 @@ import { BRUNO, DORA, dismissAlert, enterChargeCode, openOfferBid, shown, signIn
 /**
  * The accessibility sweep: every screen of the route table, opened with the seeded data the way a
  * member reaches it, is checked with axe-core for text contrast, button and link names and picture
- * texts (`support/a11y.ts`). Each screen's findings are printed.
- *
- * A screen listed in PENDING still has findings: they are printed and do not fail the run (set
- * A11Y_STRICT=1 to fail on them too). Every other screen must have none. Take a screen out of
- * PENDING once it reads.
+ * texts (`support/a11y.ts`). Each screen's findings are printed, and any finding fails the run.
  */
-const PENDING: ReadonlySet<string> = new Set<string>([
-]);
-
-const STRICT = process.env.A11Y_STRICT === '1';
 
 interface Visit {
   /** The route whose screen is shown at the end. */
@@ -414,7 +406,6 @@ test.describe.configure({ mode: 'parallel' });
 test('every route of the route table is swept', () => {
   const visited = new Set(VISITS.map((v) => v.route));
   expect(routeNames.filter((name) => !visited.has(name))).toEqual([]);
-  expect([...PENDING].filter((name) => !VISITS.some((v) => nameOf(v) === name))).toEqual([]);
 });
 
 for (const visit of VISITS) {
@@ -426,7 +417,6 @@ for (const visit of VISITS) {
     await settle(page);
     const findings = await checkA11y(page);
     console.log(formatFindings(name, findings));
-    if (PENDING.has(name) && !STRICT) return;
     expect(findings, `accessibility findings on ${name}`).toEqual([]);
   });
 }
