@@ -5,8 +5,12 @@
  * more with the ground. Pure functions: the theme binds them to the compiled-in brand.
  */
 
-/** What is drawn on the ground; large text and icons need less contrast than body text. */
-export type InkKind = 'text' | 'large' | 'icon';
+/**
+ * What is drawn on the ground; large text and icons need less contrast than body text. A hint (a
+ * field's placeholder) is held to the large-text figure, so that it still reads but stays lighter
+ * than a typed value: a placeholder drawn in black would pass for something the member typed.
+ */
+export type InkKind = 'text' | 'large' | 'icon' | 'hint';
 
 /** The two colours a text falls back to: the brand's own black and white. */
 export interface Ends {
@@ -15,7 +19,7 @@ export interface Ends {
 }
 
 /** Contrast that each kind needs. */
-export const MIN_CONTRAST: Readonly<Record<InkKind, number>> = { text: 4.5, large: 3, icon: 3 };
+export const MIN_CONTRAST: Readonly<Record<InkKind, number>> = { text: 4.5, large: 3, icon: 3, hint: 3 };
 
 /** Contrast a control's ground, or a dot, needs to stand out from what lies around it. */
 export const MIN_NON_TEXT_CONTRAST = 3;

@@ -110,6 +110,8 @@ export interface Theme {
     muted: string;
     /** A field's message on the page. */
     error: string;
+    /** `placeholder_color` as a hint in a grey field (`palette.field`). */
+    placeholder: string;
   };
   size: typeof size;
   space: typeof space;
@@ -149,6 +151,7 @@ export function makeTheme(colors: BrandColors): Theme {
       accentOnDark: ink(colors.primary_color, colors.secondary_bg),
       muted: ink(palette.muted, colors.white),
       error: ink(palette.error, colors.primary_bg),
+      placeholder: ink(colors.placeholder_color, palette.field, 'hint'),
     },
     size,
     space,

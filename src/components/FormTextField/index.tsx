@@ -3,7 +3,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { FieldError } from '@/components/FieldError';
 import { MaskedTextInput, type MaskedTextInputProps } from '@/components/MaskedTextInput';
-import { Colors } from '@/whitelabel';
+import { text } from '@/whitelabel';
 
 export interface FormTextFieldProps<T extends FieldValues> extends Omit<MaskedTextInputProps, 'value' | 'onChangeText' | 'onBlur' | 'style'> {
   control: Control<T>;
@@ -32,7 +32,7 @@ export function FormTextField<T extends FieldValues>({ control, name, error, tes
             value={String(field.value ?? '')}
             onChangeText={field.onChange}
             onBlur={field.onBlur}
-            placeholderTextColor={Colors.placeholder_color}
+            placeholderTextColor={text.placeholder}
             testID={testID}
           />
         )}

@@ -2,7 +2,7 @@ import React from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 import { flagPictures } from '@/assets/image/flags';
 import { COUNTRY_CODES, phoneMaskFor, type CountryCode } from '@/lib/phone';
-import { Colors } from '@/whitelabel';
+import { text } from '@/whitelabel';
 import { MaskedTextInput } from '../MaskedTextInput';
 import { SelectField, type SelectOption } from '../SelectField';
 import { styles } from './styles';
@@ -72,7 +72,7 @@ export function PhoneField({
         onChangeText={onNumberChange}
         onBlur={onBlur}
         placeholder={placeholder}
-        placeholderTextColor={Colors.placeholder_color}
+        placeholderTextColor={text.placeholder}
         keyboardType="numeric"
         style={[styles.input, inputStyle]}
         testID={testID + '-number'}

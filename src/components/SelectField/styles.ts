@@ -21,7 +21,7 @@ export const styles = StyleSheet.create({
   // The same text colour reads on the field, the panel and the chosen entry (all light).
   text: textOn(FIELD, { flexShrink: 1, color: Colors.black, fontSize: size.input }),
   fieldText: { flex: 1 },
-  placeholder: { color: Colors.placeholder_color },
+  placeholder: { color: ink(Colors.placeholder_color, FIELD, 'hint') },
   backdrop: { flex: 1, backgroundColor: palette.backdrop, justifyContent: 'center', alignItems: 'center' },
   panel: { width: '80%', maxHeight: '70%', backgroundColor: PANEL, borderRadius: radius.l, paddingVertical: space.sm },
   title: textOn(PANEL, { fontWeight: 'bold', fontSize: size.label, color: Colors.black, paddingHorizontal: space.lx, paddingVertical: space.m }),

@@ -58,6 +58,7 @@ describe('readableColor', () => {
     ['4.48:1 grey, large', '#777777', '#FFFFFF', 'large', '#777777'],
     ['4.48:1 grey, icon', '#777777', '#FFFFFF', 'icon', '#777777'],
     ['3.03:1 grey, large', '#949494', '#FFFFFF', 'large', '#949494'],
+    ['the placeholder grey on the field ground, hint', '#797979', '#dbdbdb', 'hint', '#797979'],
     // replaced by the one of black and white that contrasts more
     ['4.48:1 grey, text', '#777777', '#FFFFFF', 'text', '#000000'],
     ['2.99:1 grey, large', '#959595', '#FFFFFF', 'large', '#000000'],
@@ -65,6 +66,7 @@ describe('readableColor', () => {
     ['black on the dark band', '#000000', '#3C3C3B', 'text', '#FFFFFF'],
     ['white on yellow', '#FFFFFF', '#FDC000', 'text', '#000000'],
     ['dark grey on the dark panel', '#545454', '#3C3C3B', 'icon', '#FFFFFF'],
+    ['the placeholder grey on the dark page, hint', '#797979', '#3C3C3B', 'hint', '#FFFFFF'],
     ['yellow on white', '#FDC000', '#FFFFFF', 'text', '#000000'],
     // not measurable: kept as given
     ['named colour', 'red', '#FFFFFF', 'text', 'red'],
@@ -132,6 +134,7 @@ describe('makeTheme', () => {
       accentOnDark: '#FFFFFF',
       muted: '#000000',
       error: '#000000',
+      placeholder: '#797979',
     });
   });
 
@@ -147,6 +150,7 @@ describe('makeTheme', () => {
       onPanel: c.primary_text,
       accentOnPage: c.primary_color,
       accentOnDark: c.primary_color,
+      placeholder: c.placeholder_color,
     });
     // The pairs the shared views draw (buttons, dots, carousel card), each kept as named.
     expect(t.button(c.primary_color, c.primary_color_btn_text, c.primary_bg)).toEqual({ backgroundColor: c.primary_color, color: c.primary_color_btn_text });

@@ -10,7 +10,7 @@ import type { ChatDepartment, ChatMessage, ChatStatus } from '@/services/api/cha
 import type { Id } from '@/services/api/types';
 import { log } from '@/lib/log';
 import { readResult } from '@/services/api/envelope';
-import { Colors } from '@/whitelabel';
+import { Colors, ink } from '@/whitelabel';
 import { dataRecords } from '../shared/envelope';
 import { lastChatId, sendTarget, sentChatId, shownMessages, showsDepartmentPicker, type ShownMessage } from './chat';
 import { usePolling, usePresence } from './presence';
@@ -232,7 +232,7 @@ export function ChatScreen() {
             value={input}
             onChangeText={setInput}
             placeholder={t('EnterMessage')}
-            placeholderTextColor={Colors.placeholder_color}
+            placeholderTextColor={ink(Colors.placeholder_color, Colors.white, 'hint')}
             testID="chat-input"
           />
           <Pressable

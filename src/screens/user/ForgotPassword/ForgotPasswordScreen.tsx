@@ -8,7 +8,7 @@ import { useStillOpen } from '@/navigation/useStillOpen';
 import { showAlert } from '@/platform/alert';
 import { useVerifyIdentifierMutation } from '@/services/api';
 import { readResult } from '@/services/api/envelope';
-import { Colors, ImagesAssets } from '@/whitelabel';
+import { ImagesAssets, text } from '@/whitelabel';
 import { formStyles } from '../shared/styles';
 import { isAcceptedIdentifier } from './identifier';
 import { styles } from './styles';
@@ -56,7 +56,7 @@ export function ForgotPasswordScreen() {
           value={identifier}
           onChangeText={setIdentifier}
           placeholder={t('LoginPlaceholder')}
-          placeholderTextColor={Colors.placeholder_color}
+          placeholderTextColor={text.placeholder}
           autoCapitalize="none"
           autoCorrect={false}
           testID="identifier-input"

@@ -15,7 +15,7 @@ import { log } from '@/lib/log';
 import { StorageKeys } from '@/services/storageKeys';
 import { forgetCredentials, keepCredentials, signIn } from '@/services/session';
 import { useAppDispatch } from '@/store';
-import { Colors, ImagesAssets, configFields, createAccount, homeApp } from '@/whitelabel';
+import { ImagesAssets, configFields, createAccount, homeApp, text } from '@/whitelabel';
 import { SecretInput } from '../shared/SecretInput';
 import { BiometricRow } from './components/BiometricRow';
 import {
@@ -174,7 +174,7 @@ export function LoginScreen() {
               value={userLogin}
               onChangeText={setUserLogin}
               placeholder={loginPlaceholder(configFields)}
-              placeholderTextColor={Colors.placeholder_color}
+              placeholderTextColor={text.placeholder}
               autoCapitalize="none"
               autoCorrect={false}
               testID="login-input"

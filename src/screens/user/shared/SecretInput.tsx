@@ -1,6 +1,6 @@
 import React from 'react';
 import { TextInput, type StyleProp, type TextStyle } from 'react-native';
-import { Colors } from '@/whitelabel';
+import { text } from '@/whitelabel';
 
 export interface SecretInputProps {
   value: string;
@@ -18,7 +18,7 @@ export function SecretInput({ value, onChangeText, placeholder, style, testID }:
       value={value}
       onChangeText={onChangeText}
       placeholder={placeholder}
-      placeholderTextColor={Colors.placeholder_color}
+      placeholderTextColor={text.placeholder}
       secureTextEntry
       autoCapitalize="none"
       autoCorrect={false}

@@ -17,5 +17,5 @@ export const styles = StyleSheet.create({
 /** Colours drawn on the dark page: the history icon and the amount field's hint (large text). */
 export const tint = {
   icon: ink(Colors.black, Colors.secondary_bg, 'icon'),
-  placeholder: ink(Colors.placeholder_color, Colors.secondary_bg, 'large'),
+  placeholder: ink(Colors.placeholder_color, Colors.secondary_bg, 'hint'),
 };

@@ -17,4 +17,4 @@ export const styles = StyleSheet.create({
 });
 
 /** The amount field's hint on the page (large text). */
-export const tint = { placeholder: ink(Colors.placeholder_color, Colors.primary_bg, 'large') };
+export const tint = { placeholder: ink(Colors.placeholder_color, Colors.primary_bg, 'hint') };

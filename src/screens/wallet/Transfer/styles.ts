@@ -13,5 +13,5 @@ export const styles = StyleSheet.create({
 /** The scan icon on the page, and the field's hint on the field. */
 export const tint = {
   icon: ink(Colors.primary_color, Colors.primary_bg, 'icon'),
-  placeholder: ink(Colors.placeholder_color, palette.field),
+  placeholder: ink(Colors.placeholder_color, palette.field, 'hint'),
 };

@@ -12,4 +12,4 @@ export const styles = StyleSheet.create({
 });
 
 /** The field's hint on the field. */
-export const tint = { placeholder: ink(Colors.placeholder_color, palette.field) };
+export const tint = { placeholder: ink(Colors.placeholder_color, palette.field, 'hint') };

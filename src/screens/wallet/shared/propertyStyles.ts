@@ -30,5 +30,5 @@ export const styles = StyleSheet.create({
 /** The search icon and the fields' hints, readable on the field. */
 export const tint = {
   searchIcon: ink(Colors.placeholder_color, palette.field, 'icon'),
-  placeholder: ink(Colors.placeholder_color, palette.field),
+  placeholder: ink(Colors.placeholder_color, palette.field, 'hint'),
 };
