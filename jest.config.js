@@ -15,7 +15,8 @@ module.exports = {
       // The bench's copies of other builds are not this app's modules.
       modulePathIgnorePatterns: ['<rootDir>/\\.bench/'],
       setupFiles: ['<rootDir>/jest.setup.js'],
-      setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
+      // After each test file the stores' cache timers and batched notifications end (src/test/teardown.ts).
+      setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js', '<rootDir>/src/test/teardown.ts'],
       moduleNameMapper: {
         '^@/(.*)$': '<rootDir>/src/$1',
         // Loaded by path, not exported by its package (see src/components/HtmlText/htmlParser.ts).
@@ -37,6 +38,7 @@ module.exports = {
         'node_modules/(?!(@reduxjs/toolkit|immer|redux|react-redux|htmlparser2|entities|domhandler|domutils|dom-serializer|domelementtype))',
       ],
       setupFiles: ['<rootDir>/jest.setup.node.js'],
+      setupFilesAfterEnv: ['<rootDir>/src/test/teardown.ts'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
     },
   ],
