@@ -1,4 +1,5 @@
 import { spawnSync } from 'node:child_process';
+import os from 'node:os';
 import path from 'node:path';
 
 const ROOT = path.resolve(__dirname, '../..');
@@ -8,9 +9,10 @@ const FIT = {
   EXPO_PUBLIC_CLIENT_SECRET: '0A1B2C3D-0000-4000-8000-000000000002',
 };
 
+const clean = Object.fromEntries(Object.entries(process.env).filter(([k]) => !k.startsWith('EXPO_PUBLIC_') && k !== 'APP_RELEASE'));
+
 /** Loads the bundler's configuration as an export does, with the given build environment. */
 function loadMetroConfig(env: Record<string, string>) {
-  const clean = Object.fromEntries(Object.entries(process.env).filter(([k]) => !k.startsWith('EXPO_PUBLIC_') && k !== 'APP_RELEASE'));
   return spawnSync(process.execPath, ['-e', "require('./metro.config.js')"], {
     cwd: ROOT,
     env: { ...clean, ...env } as NodeJS.ProcessEnv,
@@ -37,4 +39,19 @@ describe('a release export refuses unfit service settings', () => {
     expect(loadMetroConfig({ ...FIT, APP_RELEASE: '1' }).status).toBe(0);
     expect(loadMetroConfig({}).status).toBe(0);
   });
+
+  it('the export itself names each problem once, with no stack trace', () => {
+    const run = spawnSync('npx', ['expo', 'export', '-p', 'android', '--output-dir', path.join(os.tmpdir(), 'refused-release')], {
+      cwd: ROOT,
+      env: { ...clean, APP_RELEASE: '1', EXPO_OFFLINE: '1' } as NodeJS.ProcessEnv,
+      encoding: 'utf8',
+      timeout: 60_000,
+    });
+    expect(run.status).not.toBe(0);
+    const lines = (run.stdout + run.stderr).split('\n');
+    for (const text of ['Release build refused', 'client_id is the local placeholder', 'client_secret is the local placeholder']) {
+      expect(lines.filter((line) => line.includes(text))).toHaveLength(1);
+    }
+    expect(lines.filter((line) => /^\s+at /.test(line))).toEqual([]);
+  }, 60_000);
 });
