@@ -41,9 +41,10 @@ describe('a release export refuses unfit service settings', () => {
   });
 
   it('the export itself names each problem once, with no stack trace', () => {
+    const release: Record<string, string> = { APP_RELEASE: '1', EXPO_OFFLINE: '1' };
     const run = spawnSync('npx', ['expo', 'export', '-p', 'android', '--output-dir', path.join(os.tmpdir(), 'refused-release')], {
       cwd: ROOT,
-      env: { ...clean, APP_RELEASE: '1', EXPO_OFFLINE: '1' } as NodeJS.ProcessEnv,
+      env: { ...clean, ...release } as NodeJS.ProcessEnv,
       encoding: 'utf8',
       timeout: 60_000,
     });
