@@ -2,6 +2,8 @@ import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { cpus } from 'node:os';
+import { join } from 'node:path';
+import { E2E_WEB_ROOT } from './e2e/support/webRoot';
 
 /** Debian's chromium (PATH or CHROME_PATH); nothing is downloaded. */
 function chromiumPath(): string {
@@ -16,6 +18,12 @@ function chromiumPath(): string {
     }
   }
   throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROME_PATH');
+}
+
+// Without the journeys' build every page would be the mock's 404: say what to run instead.
+if (!existsSync(join(E2E_WEB_ROOT, 'index.html'))) {
+  console.error(`No journeys' web export in ${E2E_WEB_ROOT}/: run \`npm run export:e2e\` first.`);
+  process.exit(1);
 }
 
 /** Journeys run in parallel files, each worker with its own mock back end (see e2e/fixtures.ts). */

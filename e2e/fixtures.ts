@@ -2,6 +2,7 @@ import { test as base, expect, type APIRequestContext, type Page } from '@playwr
 import type { AddressInfo } from 'node:net';
 import { buildServer } from '../mock-backend/src/server';
 import { findSecrets, storageSecrets, undocumentedStorageKeys, type StorageSnapshot } from './support/secrets';
+import { E2E_WEB_ROOT } from './support/webRoot';
 
 export interface LoggedRequest {
   method: string;
@@ -59,7 +60,7 @@ export const test = base.extend<
   mockOrigin: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern
     async ({}, use) => {
-      const app = await buildServer({ webRoot: process.env.E2E_WEB_ROOT || 'dist' });
+      const app = await buildServer({ webRoot: E2E_WEB_ROOT });
       await app.listen({ host: '127.0.0.1', port: 0 });
       const { port } = app.server.address() as AddressInfo;
       try {

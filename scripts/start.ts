@@ -3,11 +3,11 @@
  *   npm start            build + serve on http://127.0.0.1:8080
  *   PORT=9000 npm start  another port (the build is pointed at it)
  *
- * Stopping this process stops the server: SIGINT/SIGTERM are passed on and waited for, and the
- * server is a plain Node process (tsx's loader, no npx or shell between) tied to us by an IPC
- * channel, so it also stops when we die without a word.
+ * The build goes to dist/ (the journeys have their own, dist-e2e/). Stopping this process stops
+ * the server (see lib/children.ts).
  */
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
+import { runTogether, tsxScript } from './lib/children';
 
 const port = process.env.PORT || '8080';
 const origin = `http://127.0.0.1:${port}`;
@@ -20,13 +20,7 @@ if (!process.argv.includes('--no-build')) {
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
-const server = spawn(process.execPath, ['--import', 'tsx', 'mock-backend/src/main.ts'], {
-  stdio: ['inherit', 'inherit', 'inherit', 'ipc'],
-  env: { ...process.env, PORT: port, HOST: '127.0.0.1', WEB_ROOT: 'dist' },
-});
+runTogether([
+  { args: tsxScript('mock-backend/src/main.ts'), stdin: 'inherit', env: { ...process.env, PORT: port, HOST: '127.0.0.1', WEB_ROOT: 'dist' } },
+]);
 console.log(`\nQuorbel web app: ${origin}/  (mock back end on the same origin)\n`);
-server.on('exit', (code, signal) => process.exit(code ?? (signal ? 0 : 1)));
-for (const sig of ['SIGINT', 'SIGTERM'] as const) {
-  // Keep running until the server has closed its port; its exit ends this process.
-  process.on(sig, () => server.kill(sig));
-}

@@ -5,28 +5,6 @@ import path from 'node:path';
 const ROOT = path.resolve(__dirname, '../..');
 const started: ChildProcess[] = [];
 
-/** Starts a command in its own process group and resolves once the server says it listens. */
-function startServing(cmd: string, args: string[], port: number): Promise<ChildProcess> {
-  const child = spawn(cmd, args, {
-    cwd: ROOT,
-    detached: true,
-    stdio: ['ignore', 'pipe', 'inherit'],
-    env: { ...process.env, PORT: String(port) },
-  });
-  started.push(child);
-  return new Promise((resolve, reject) => {
-    let out = '';
-    child.once('exit', (code) => reject(new Error(`exited with ${code} before listening`)));
-    child.stdout!.on('data', (chunk: Buffer) => {
-      out += chunk.toString('utf8');
-      if (out.includes('listening on')) resolve(child);
-    });
-  });
-}
-
-const exited = (child: ChildProcess) =>
-  new Promise<void>((resolve) => (child.exitCode !== null || child.signalCode !== null ? resolve() : child.once('exit', () => resolve())));
-
 /** True when the port can be bound again within the deadline, i.e. nothing holds it any more. */
 async function portFrees(port: number, deadlineMs = 5000): Promise<boolean> {
   const end = Date.now() + deadlineMs;
@@ -41,16 +19,52 @@ async function portFrees(port: number, deadlineMs = 5000): Promise<boolean> {
   }
 }
 
-/** A port of this suite's range (8831–8839) that nothing holds right now. */
-async function freePort(): Promise<number> {
-  for (let port = 8831; port <= 8839; port++) {
-    if (await portFrees(port, 0)) return port;
+/** Ports of this suite's range (8831–8839) that nothing holds right now. */
+async function freePorts(count: number): Promise<number[]> {
+  const found: number[] = [];
+  for (let port = 8831; port <= 8839 && found.length < count; port++) {
+    if (await portFrees(port, 0)) found.push(port);
   }
-  throw new Error('no free port in 8831–8839');
+  if (found.length < count) throw new Error(`fewer than ${count} free ports in 8831–8839`);
+  return found;
+}
+
+/** Starts a command in its own process group and resolves once every port is held. */
+async function startServing(cmd: string, args: string[], env: Record<string, string>, ports: number[]): Promise<ChildProcess> {
+  const child = spawn(cmd, args, { cwd: ROOT, detached: true, stdio: 'ignore', env: { ...process.env, BROWSER: 'none', ...env } });
+  started.push(child);
+  let exited = false;
+  child.once('exit', () => (exited = true));
+  const end = Date.now() + 45_000;
+  for (const port of ports) {
+    while (await portFrees(port, 0)) {
+      if (exited) throw new Error(`${cmd} ${args.join(' ')} exited before port ${port} was held`);
+      if (Date.now() > end) throw new Error(`port ${port} was never held`);
+      await new Promise((r) => setTimeout(r, 200));
+    }
+  }
+  return child;
+}
+
+const exited = (child: ChildProcess) =>
+  new Promise<void>((resolve) => (child.exitCode !== null || child.signalCode !== null ? resolve() : child.once('exit', () => resolve())));
+
+/** True once no process of the group is left (every server and helper it started has ended). */
+async function groupEnds(child: ChildProcess, deadlineMs = 5000): Promise<boolean> {
+  const end = Date.now() + deadlineMs;
+  for (;;) {
+    try {
+      process.kill(-child.pid!, 0);
+    } catch {
+      return true;
+    }
+    if (Date.now() > end) return false;
+    await new Promise((r) => setTimeout(r, 100));
+  }
 }
 
 afterAll(() => {
-  // A failed case must not leave its server behind: end each process group this file started.
+  // A failed case must not leave its servers behind: end each process group this file started.
   for (const child of started) {
     try {
       process.kill(-child.pid!, 'SIGKILL');
@@ -60,21 +74,30 @@ afterAll(() => {
   }
 });
 
-describe('npm start stops its server when it is stopped', () => {
-  it.each(['SIGTERM', 'SIGINT'] as const)('%s to npm alone frees the port', async (signal) => {
-    const port = await freePort();
-    const npm = await startServing('npm', ['start', '--', '--no-build'], port);
-    expect(await portFrees(port, 0)).toBe(false);
+/** npm start serves the mock back end (with the web build) on PORT; npm run dev adds Expo's dev server on DEV_PORT. */
+const SCRIPTS = [
+  { name: 'npm start', npmArgs: ['start', '--', '--no-build'], script: ['scripts/start.ts', '--no-build'], portCount: 1 },
+  { name: 'npm run dev', npmArgs: ['run', 'dev'], script: ['scripts/dev.ts'], portCount: 2 },
+];
+
+const portEnv = ([port, devPort]: number[]) => ({ PORT: String(port), ...(devPort ? { DEV_PORT: String(devPort) } : {}) });
+
+describe.each(SCRIPTS)('$name stops everything it started when it is stopped', ({ npmArgs, script, portCount }) => {
+  it.each(['SIGTERM', 'SIGINT'] as const)('%s to npm alone frees every port', async (signal) => {
+    const ports = await freePorts(portCount);
+    const npm = await startServing('npm', npmArgs, portEnv(ports), ports);
     npm.kill(signal);
     await exited(npm);
-    expect(await portFrees(port)).toBe(true);
-  }, 30_000);
+    for (const port of ports) expect(await portFrees(port)).toBe(true);
+    expect(await groupEnds(npm)).toBe(true);
+  }, 60_000);
 
-  it('the server also stops when the start script is killed outright', async () => {
-    const port = await freePort();
-    const parent = await startServing(process.execPath, ['--import', 'tsx', 'scripts/start.ts', '--no-build'], port);
+  it('the servers also stop when the script is killed outright', async () => {
+    const ports = await freePorts(portCount);
+    const parent = await startServing(process.execPath, ['--import', 'tsx', ...script], portEnv(ports), ports);
     parent.kill('SIGKILL');
     await exited(parent);
-    expect(await portFrees(port)).toBe(true);
-  }, 30_000);
+    for (const port of ports) expect(await portFrees(port)).toBe(true);
+    expect(await groupEnds(parent)).toBe(true);
+  }, 60_000);
 });
