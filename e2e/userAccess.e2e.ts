@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type MockControl } from './fixtures';
-import { openMenu, PNG, serveLegalPages, signIn } from './userAccessHelpers';
+import { openMenu, PNG, signIn } from './userAccessHelpers';
 
 /** The stack keeps the screens below the top one in the page: only the shown one counts. */
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
@@ -16,10 +16,11 @@ const lastRequest = async (mock: MockControl, method: string, path: string) =>
 
 test.describe('registration', () => {
   test('terms, field errors, the success alert and back on the root sign-in screen', async ({ page, mock, pageErrors }) => {
-    await serveLegalPages(page);
     await page.goto('/');
     await page.getByTestId('signup-link').click();
     await expect(page.getByTestId('terms-page')).toBeVisible();
+    // The local build's terms are the mock back end's stand-in page.
+    await expect(page.frameLocator('[data-testid="terms-page"]').locator('#page-title')).toHaveText('Termos de uso e política de privacidade');
     await page.getByTestId('terms-accept').click();
 
     await page.getByTestId('signup-submit').click();
@@ -126,7 +127,6 @@ test.describe('user menu', () => {
 test.describe('contact and legal pages', () => {
   test('the e-mail is copied and the phone opens WhatsApp with its digits', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await serveLegalPages(page);
     await page.goto('/MenuUser');
     await page.getByTestId('menu-row-ContactUs2').click();
     await page.getByTestId('contact-email').click();
@@ -139,11 +139,16 @@ test.describe('contact and legal pages', () => {
   });
 
   test('the legal pages show the configured page under their own headers', async ({ page }) => {
-    await serveLegalPages(page);
     await page.goto('/MenuUser');
     await page.getByTestId('menu-row-TermsOfUse').click();
     await expect(page.getByTestId('terms-of-use-page')).toBeVisible();
     await expect(page.getByText('Termos', { exact: true })).toBeVisible();
+    // The local build's legal pages are the mock back end's stand-in (one page for both here).
+    const standIn = 'Termos de uso e política de privacidade';
+    await expect(page.frameLocator('[data-testid="terms-of-use-page"]').locator('#page-title')).toHaveText(standIn);
+    await page.goto('/MenuUser');
+    await page.getByTestId('menu-row-PrivacyPolicy').click();
+    await expect(page.frameLocator('[data-testid="privacy-policy-page"]').locator('#page-title')).toHaveText(standIn);
   });
 });
 

@@ -2,13 +2,6 @@ import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { ANA, shown } from './walletHelpers';
 
-/** The brand's legal pages live outside the app; the journeys serve a small stand-in page. */
-export async function serveLegalPages(page: Page): Promise<void> {
-  await page.route('https://kestrova.example.com/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body><h1>Termos de uso</h1></body></html>' }),
-  );
-}
-
 /** Fills the sign-in form on screen and presses its button. */
 export async function signIn(page: Page, login = ANA.login, password = ANA.password): Promise<void> {
   await shown(page, 'login-input').fill(login);

@@ -149,7 +149,6 @@ const rows: Row[] = [
   {
     name: 'sign-up',
     ready: async (page) => {
-      await page.route('https://kestrova.example.com/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Termos</h1>' }));
       await page.goto('/');
       await page.getByTestId('signup-link').click();
       await page.getByTestId('terms-accept').click();

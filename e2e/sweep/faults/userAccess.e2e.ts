@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../../fixtures';
-import { openMenu, openSendCode, PNG, serveLegalPages } from '../../userAccessHelpers';
+import { openMenu, openSendCode, PNG } from '../../userAccessHelpers';
 import { BRUNO, calls, fillSignIn, shown, typeDigits } from '../../walletHelpers';
 import { runFaultRows, type FaultDriver } from '../faultRunner';
 import type { FaultRow } from '../faultTypes';
@@ -61,7 +61,6 @@ const drivers: Record<string, FaultDriver> = {
   },
   signUp: {
     before: async (page) => {
-      await serveLegalPages(page);
       await page.goto('/');
       await page.getByTestId('signup-link').click();
       await page.getByTestId('terms-accept').click();

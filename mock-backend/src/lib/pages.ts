@@ -1,6 +1,7 @@
 /**
- * Small web pages that the fixtures' web-page actions name under one made-up address; answers point
- * it at this server's own /pages route, so in-app web pages load without reaching outside.
+ * Small web pages under this server's own /pages route, so in-app web pages load without reaching
+ * outside: the ones the fixtures' web-page actions name under one made-up address (answers point it
+ * here), and the local build's legal pages.
  */
 export const PAGES_ORIGIN = 'https://pages.kestrova.test';
 
@@ -12,6 +13,14 @@ const PAGES: Record<string, { title: string; body: string }> = {
   'club-news-2': {
     title: 'Mais novidades',
     body: '<h1 id="page-title">Mais novidades</h1><p><a id="previous-page" href="club-news">Voltar</a></p>',
+  },
+  // The legal pages of a local build (src/whitelabel/kestrova/settings.ts): a stand-in for the
+  // brand's own page, which a release build shows.
+  'terms-of-use': {
+    title: 'Termos de uso e política de privacidade',
+    body:
+      '<h1 id="page-title">Termos de uso e política de privacidade</h1>' +
+      '<p>Esta é uma página de exemplo do back end local. O aplicativo publicado mostra os termos de uso e a política de privacidade do clube.</p>',
   },
 };
 

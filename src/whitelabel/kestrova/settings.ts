@@ -40,7 +40,14 @@ export const authAccess = true;
 export const createAccount = true;
 export const showBalanceHome = false;
 export const codeGoogleTagManager = '';
-export const urlTermsOfUse = process.env.EXPO_PUBLIC_URL_TERMS_OF_USE || 'https://kestrova.example.com/termos-de-uso';
+/**
+ * A build left on the placeholder credentials talks to the local mock back end (a release build is
+ * refused with them): its legal pages are the mock's stand-in, on the services' origin, so a local
+ * run shows them without the internet. Every other build shows the brand's own page.
+ */
+const onLocalMock = routeApi.client_id === PLACEHOLDER_CREDENTIALS.client_id && routeApi.client_secret === PLACEHOLDER_CREDENTIALS.client_secret;
+export const urlTermsOfUse =
+  process.env.EXPO_PUBLIC_URL_TERMS_OF_USE || (onLocalMock ? origin + '/pages/terms-of-use' : 'https://kestrova.example.com/termos-de-uso');
 export const urlPrivacyPolicy = urlTermsOfUse;
 export const contact = { email: 'atendimento@kestrova.example.com', phone: '+55 (11) 4000-1234' };
 export const deeplinkPrefix = 'kestrova://';
