@@ -42,11 +42,6 @@ export function webAddress(value: unknown): string | null {
   return address !== null && WEB_ADDRESS.test(address) ? address : null;
 }
 
-/** Whether the address is an http(s) page with a host. */
-export function isWebAddress(value: unknown): boolean {
-  return webAddress(value) !== null;
-}
-
 /**
  * The origin and path of a web address, for diagnostics: the query and fragment may carry
  * tokens or personal data and are left out. Anything else gives a fixed text.

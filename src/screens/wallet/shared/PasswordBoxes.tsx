@@ -1,7 +1,5 @@
 import React from 'react';
-import { CodeBoxes, CODE_LENGTH, type CodeBoxesProps } from '@/components/CodeBoxes';
-
-export const PASSWORD_LENGTH = CODE_LENGTH;
+import { CodeBoxes, type CodeBoxesProps } from '@/components/CodeBoxes';
 
 export type PasswordBoxesProps = Omit<CodeBoxesProps, 'reveal'>;
 
