@@ -9,7 +9,7 @@ import { Loading } from '@/components/Loading';
 import { digitIdParam, recordParam, textParam } from '../shared/params';
 import { useGetCategoryByIdQuery } from '@/services/api';
 import type { OfferSummary } from '@/services/api';
-import { ClubEmptyState } from '../shared/ClubEmptyState';
+import { MissingParams } from '@/components/MissingParams';
 import { LoadFailed } from '@/components/LoadFailed';
 import { styles } from './styles';
 
@@ -43,7 +43,7 @@ export function CategoryScreen({ navigation, route }: Props) {
     if (category) navigation.setOptions({ title: name });
   }, [navigation, category, name]);
 
-  if (categoryId === null) return <ClubEmptyState testID="category-empty-state" />;
+  if (categoryId === null) return <MissingParams testID="category-empty-state" opensFrom="club" />;
   if (query.isLoading && query.data === undefined) return <Loading title={texts.title} message={texts.message} />;
   if (query.isError && query.data === undefined) {
     return (

@@ -8,7 +8,7 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { Tabs } from '@/components/Tabs';
 import { showAlert } from '@/platform/alert';
 import type { Course, CourseClass } from '@/services/api/contents/types';
-import { EmptyBody } from '../shared/EmptyBody';
+import { MissingParams } from '@/components/MissingParams';
 import { recordParam, textParam } from '../shared/params';
 import { useHeaderTitle } from '../shared/useHeaderTitle';
 import { classTarget } from '../shared/classTarget';
@@ -27,7 +27,7 @@ export function ContantsDetailsScreen({ route }: Props) {
     course: recordParam<Partial<Course>>(route.params?.course),
     selectedClass: recordParam<Partial<CourseClass>>(route.params?.selectedClass),
   }));
-  if (!params.course || !params.selectedClass) return <EmptyBody testID="contents-details-empty-state" iconType="home" />;
+  if (!params.course || !params.selectedClass) return <MissingParams testID="contents-details-empty-state" iconType="home" />;
   return <CourseDetails course={params.course} selectedClass={params.selectedClass} />;
 }
 

@@ -5,7 +5,7 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { webAddress } from '@/lib/links';
 import { PDFReader } from '@/platform/pdfReader';
 import { isPdf } from '../shared/classTarget';
-import { EmptyBody } from '../shared/EmptyBody';
+import { MissingParams } from '@/components/MissingParams';
 import { textParam } from '../shared/params';
 import { useHeaderTitle } from '../shared/useHeaderTitle';
 import { styles } from './styles';
@@ -19,7 +19,7 @@ export function ContentsReaderScreen({ route }: Props) {
 
   // Only a web address of a PDF document: a link cannot turn the reader into a frame of any page.
   const pdf = webAddress(route.params?.pdf);
-  if (pdf === null || !isPdf(pdf)) return <EmptyBody testID="contents-reader-empty-state" withTabs={false} />;
+  if (pdf === null || !isPdf(pdf)) return <MissingParams testID="contents-reader-empty-state" withTabs={false} />;
   return (
     <View style={styles.screen} testID="contents-reader">
       <PDFReader urlParam={pdf} testID="contents-reader-pdf" />

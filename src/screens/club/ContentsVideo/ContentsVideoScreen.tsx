@@ -7,7 +7,7 @@ import { webAddress } from '@/lib/links';
 import { useRegisterClassUserMutation } from '@/services/api';
 import type { Id } from '@/services/api/types';
 import { log } from '@/lib/log';
-import { EmptyBody } from '../shared/EmptyBody';
+import { MissingParams } from '@/components/MissingParams';
 import { idParam, textParam } from '../shared/params';
 import { useHeaderTitle } from '../shared/useHeaderTitle';
 import { styles } from './styles';
@@ -23,7 +23,7 @@ export function ContentsVideoScreen({ route }: Props) {
   useHeaderTitle(title);
 
   const video = webAddress(route.params?.video);
-  if (video === null) return <EmptyBody testID="contents-video-empty-state" withTabs={false} />;
+  if (video === null) return <MissingParams testID="contents-video-empty-state" withTabs={false} />;
   return <ClassPage video={video} classId={idParam(route.params?.classId)} courseId={idParam(route.params?.courseId)} />;
 }
 

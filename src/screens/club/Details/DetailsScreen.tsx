@@ -16,7 +16,7 @@ import type { OfferDetail } from '@/services/api';
 import { log } from '@/lib/log';
 import { useAppSelector } from '@/store/hooks';
 import { AccessRulesBlock } from '../shared/AccessRulesBlock';
-import { ClubEmptyState } from '../shared/ClubEmptyState';
+import { MissingParams } from '@/components/MissingParams';
 import { LoadFailed } from '@/components/LoadFailed';
 import { useRefetchOnChange } from '../shared/useRefetchOnChange';
 import { offerPlaces, offerPress, offerView } from './offerRules';
@@ -48,7 +48,7 @@ export function DetailsScreen({ navigation, route }: Props) {
     if (title !== undefined) navigation.setOptions({ title });
   }, [navigation, title]);
 
-  if (productId === null) return <ClubEmptyState testID="details-empty-state" />;
+  if (productId === null) return <MissingParams testID="details-empty-state" opensFrom="club" />;
   if (offerQuery.isFetching) return <Loading title={texts.title} message={texts.message} />;
   // The read ended without an offer (failed, or answered without one): said so, with a way to ask
   // again and the bottom bar, since a link may have opened this screen with nothing below it.

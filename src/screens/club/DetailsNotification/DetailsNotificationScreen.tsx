@@ -12,7 +12,7 @@ import { Tabs } from '@/components/Tabs';
 import { useGetNotificationByIdQuery } from '@/services/api';
 import type { ActionSettings } from '@/services/api/types';
 import type { AppNotificationDetails } from '@/services/api/notification/types';
-import { EmptyBody } from '../shared/EmptyBody';
+import { MissingParams } from '@/components/MissingParams';
 import { idParam } from '../shared/params';
 import { styles } from './styles';
 
@@ -39,7 +39,7 @@ export function DetailsNotificationScreen({ route }: Props) {
   const { data, isFetching, isUninitialized } = useGetNotificationByIdQuery(notificationId, { skip: notificationId === null });
 
   if (notificationId === null) {
-    return <EmptyBody testID="notification-details-empty-state" iconType="notification" message={tApp('NotificationUnavailable')} />;
+    return <MissingParams testID="notification-details-empty-state" iconType="notification" message={tApp('NotificationUnavailable')} />;
   }
 
   if (isFetching || isUninitialized) return <Loading title={loadingTexts.title} message={loadingTexts.message} />;
@@ -48,7 +48,7 @@ export function DetailsNotificationScreen({ route }: Props) {
   // The read ended without a notification (refused, failed, unreadable): say so, with the bar as a
   // way on, rather than a loading view that never ends (a link opens this screen alone).
   if (!details || typeof details !== 'object') {
-    return <EmptyBody testID="notification-details-unavailable" iconType="notification" message={tApp('NotificationUnavailable')} />;
+    return <MissingParams testID="notification-details-unavailable" iconType="notification" message={tApp('NotificationUnavailable')} />;
   }
 
   const button = actionButton(details);

@@ -5,7 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
-import { ClubEmptyState } from '../shared/ClubEmptyState';
+import { MissingParams } from '@/components/MissingParams';
 import { filterPlaces, readPlaces } from './places';
 import { ICON_COLOR, styles } from './styles';
 
@@ -19,7 +19,7 @@ export function LocationsScreen({ route }: Props) {
   const [filter, setFilter] = useState('');
   const shown = useMemo(() => filterPlaces(places, filter), [places, filter]);
 
-  if (places.length === 0) return <ClubEmptyState testID="locations-empty-state" />;
+  if (places.length === 0) return <MissingParams testID="locations-empty-state" opensFrom="club" />;
 
   return (
     <View style={styles.screen} testID="locations-screen">

@@ -12,7 +12,7 @@ import { canOpenExternal, openExternal } from '@/platform/externalLinks';
 import { NavigationApps, PlaceMap } from '@/platform/map';
 import { log } from '@/lib/log';
 import { ImagesAssets, uberStorePages } from '@/whitelabel';
-import { ClubEmptyState } from '../shared/ClubEmptyState';
+import { MissingParams } from '@/components/MissingParams';
 import { LABEL_ICON_COLOR, styles } from './styles';
 import { LogLabel } from '@/lib/logLabels';
 
@@ -47,7 +47,7 @@ export function MapScreen({ route }: Props) {
   const benefit = textParam(params?.benefit);
   const [chooserOpen, setChooserOpen] = useState(false);
 
-  if (coordinate === null && name === '' && address === '') return <ClubEmptyState testID="map-empty-state" />;
+  if (coordinate === null && name === '' && address === '') return <MissingParams testID="map-empty-state" opensFrom="club" />;
 
   const call = () => {
     const tel = telAddress(phone);

@@ -14,7 +14,7 @@ import { readResult } from '@/services/api/envelope';
 import type { AccountBalance } from '@/services/api';
 import { useAppSelector } from '@/store/hooks';
 import { ink } from '@/whitelabel';
-import { ClubEmptyState } from '../shared/ClubEmptyState';
+import { MissingParams } from '@/components/MissingParams';
 import { useFirstAccount } from '../shared/useFirstAccount';
 import { BID_TEXTS, bidCheck, chanceColor } from './bidRules';
 import { PAGE, styles } from './styles';
@@ -83,7 +83,7 @@ export function OfferBidScreen({ route }: Props) {
     }
   };
 
-  if (!usable) return <ClubEmptyState testID="offer-bid-empty-state" />;
+  if (!usable) return <MissingParams testID="offer-bid-empty-state" opensFrom="club" />;
 
   let body: React.ReactNode;
   if (balance) {

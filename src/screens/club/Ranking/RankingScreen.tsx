@@ -10,7 +10,7 @@ import { LoadFailed } from '@/components/LoadFailed';
 import { useAccountRankingQuery } from '@/services/api';
 import { useAppSelector } from '@/store/hooks';
 import { dataRecords } from '../shared/envelope';
-import { EmptyBody } from '../shared/EmptyBody';
+import { MissingParams } from '@/components/MissingParams';
 import { idParam, textParam } from '../shared/params';
 import { isUserRow, pillPicture, rankRows, shownAsSent, userTotal } from '../shared/ranking';
 import { styles } from './styles';
@@ -20,7 +20,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Ranking'>;
 /** The table of one ranking period, the user's row outlined and the user's total in the pill. */
 export function RankingScreen({ route }: Props) {
   const rankId = idParam(route.params?.rankId);
-  if (rankId === null) return <EmptyBody testID="ranking-empty-state" iconType="ranking" />;
+  if (rankId === null) return <MissingParams testID="ranking-empty-state" iconType="ranking" />;
   return <RankingTable rankId={rankId} title={textParam(route.params?.title)} />;
 }
 

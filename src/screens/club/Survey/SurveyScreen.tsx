@@ -15,7 +15,7 @@ import type { Id } from '@/services/api/types';
 import { log } from '@/lib/log';
 import { showBalanceHome } from '@/whitelabel';
 import { LoadFailed } from '@/components/LoadFailed';
-import { EmptyBody } from '../shared/EmptyBody';
+import { MissingParams } from '@/components/MissingParams';
 import { dataRecords } from '../shared/envelope';
 import { idParam } from '../shared/params';
 import { ResultModal, type ResultContent } from './components/ResultModal';
@@ -39,7 +39,7 @@ interface QuestionOptions {
 /** One survey, a question at a time: choose an option, send it, see the verdict and rewards. */
 export function SurveyScreen({ route }: Props) {
   const surveyId = idParam(route.params?.surveyId);
-  if (surveyId === null) return <EmptyBody testID="survey-empty-state" iconType="home" />;
+  if (surveyId === null) return <MissingParams testID="survey-empty-state" iconType="home" />;
   return <SurveyQuestions surveyId={surveyId} />;
 }
 

@@ -15,7 +15,7 @@ import { readAnswer } from '@/services/api/envelope';
 import { log } from '@/lib/log';
 import { setLoggedUser, useAppDispatch, useAppSelector } from '@/store';
 import type { TextKey } from '@/locales';
-import { MissingParams } from '../shared/MissingParams';
+import { MissingParams } from '@/components/MissingParams';
 import { useSingleFlight } from '../shared/useSingleFlight';
 import {
   ZIP_CODE_MASK,
@@ -51,7 +51,7 @@ const TEXT_FIELDS: readonly { name: TextField; placeholder: TextKey<'Wallet'> }[
 /** Second step of opening a wallet account: the address, then the account is created. */
 export function AccountComplementScreen({ route }: Props) {
   const accountData = readAccountData(route.params?.accountData);
-  if (!accountData) return <MissingParams testID="account-complement-empty-state" />;
+  if (!accountData) return <MissingParams testID="account-complement-empty-state" opensFrom="wallet" />;
   return <AddressForm accountData={accountData} />;
 }
 

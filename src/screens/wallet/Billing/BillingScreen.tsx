@@ -14,7 +14,7 @@ import { useCreateBillingMutation } from '@/services/api';
 import type { Envelope } from '@/services/api/types';
 import { log } from '@/lib/log';
 import { readAccount } from '../shared/readAccount';
-import { MissingParams } from '../shared/MissingParams';
+import { MissingParams } from '@/components/MissingParams';
 import { useSingleFlight } from '../shared/useSingleFlight';
 import { useStillOpen } from '@/navigation/useStillOpen';
 import { chargeBody, nextMessage, readBillingCharge } from '../shared/charge';
@@ -38,7 +38,7 @@ export function BillingScreen({ route }: Props) {
   const { busy, run } = useSingleFlight();
   const stillOpen = useStillOpen();
 
-  if (!account) return <MissingParams testID="billing-empty-state" />;
+  if (!account) return <MissingParams testID="billing-empty-state" opensFrom="wallet" />;
   if (busy) return <Loading title={loadingText.title} message={loadingText.message} />;
 
   const balance = account.balance;

@@ -6,7 +6,7 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { Tabs } from '@/components/Tabs';
 import { amountFieldSettings, readOnlyAmountText } from '@/lib/amount';
 import { readAccount } from '../shared/readAccount';
-import { MissingParams } from '../shared/MissingParams';
+import { MissingParams } from '@/components/MissingParams';
 import { ChargeCodeButtons } from '../shared/ChargeCodeButtons';
 import { qrPictureUri, readBillingCharge, shortCode } from '../shared/charge';
 import { styles } from './styles';
@@ -23,7 +23,7 @@ export function BillingComplementScreen({ route }: Props) {
   const charge = readBillingCharge(route.params?.billingData);
   const amount = digitTextOf(route.params?.amount);
 
-  if (!account || !charge || amount === null) return <MissingParams testID="billing-result-empty-state" />;
+  if (!account || !charge || amount === null) return <MissingParams testID="billing-result-empty-state" opensFrom="wallet" />;
 
   const picture = qrPictureUri(charge.qrCode);
   const customer = charge.accountReceiver?.customer;

@@ -11,7 +11,7 @@ import { ButtonCustom } from '@/components/ButtonCustom';
 import { Tabs } from '@/components/Tabs';
 import { useAppDispatch } from '@/store/hooks';
 import { Colors } from '@/whitelabel';
-import { MissingParams } from '../shared/MissingParams';
+import { MissingParams } from '@/components/MissingParams';
 import { PropertyNumberFields, type PropertyNumbers } from '../shared/PropertyNumberFields';
 import { dollarFieldProps } from '../shared/dollarField';
 import { reportLinkFailure, sendPropertyLink } from '../shared/properties';
@@ -44,7 +44,7 @@ export function BillingHOAScreen({ route }: Props) {
   const flight = useSingleFlight();
   const stillOpen = useStillOpen();
 
-  if (!opening) return <MissingParams testID="billing-hoa-empty-state" />;
+  if (!opening) return <MissingParams testID="billing-hoa-empty-state" opensFrom="wallet" />;
   const { account } = opening;
   const rubric = account.balance?.rubric ?? '';
 

@@ -6,7 +6,7 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { Tabs } from '@/components/Tabs';
 import { amountSeparators, readOnlyAmountText } from '@/lib/amount';
 import { useAppSelector } from '@/store';
-import { MissingParams } from '../shared/MissingParams';
+import { MissingParams } from '@/components/MissingParams';
 import { ChargeCodeButtons } from '../shared/ChargeCodeButtons';
 import { qrPictureUri, readBillingCharge, shortCode } from '../shared/charge';
 import { styles } from './styles';
@@ -24,7 +24,7 @@ export function BillingQRcodeScreen({ route }: Props) {
   const accountBalance = useAppSelector((state) => state.walletAccount.balance);
   const charge = readBillingCharge(route.params?.billingData);
 
-  if (!charge) return <MissingParams testID="billing-qrcode-empty-state" />;
+  if (!charge) return <MissingParams testID="billing-qrcode-empty-state" opensFrom="wallet" />;
 
   const receiver = charge.accountReceiver;
   const picture = qrPictureUri(route.params?.QRcode) ?? qrPictureUri(charge.qrCode);

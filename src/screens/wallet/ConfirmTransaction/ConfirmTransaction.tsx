@@ -12,7 +12,7 @@ import { useAuthTransactionMutation, useExchangeMutation, usePaymentMutation, us
 import { log } from '@/lib/log';
 import { authoriseAndRun, type AuthoriseCalls, type AuthoriseOutcome } from './outcome';
 import { readConfirmRequest } from './params';
-import { MissingParams } from '../shared/MissingParams';
+import { MissingParams } from '@/components/MissingParams';
 import { PasswordBoxes } from '../shared/PasswordBoxes';
 import { styles } from './styles';
 import { LogLabel } from '@/lib/logLabels';
@@ -92,7 +92,7 @@ export function ConfirmTransaction({ route, navigation }: Props) {
     if (outcome.toWallet) nav.open('Wallet');
   };
 
-  if (!request) return <MissingParams testID="confirm-transaction-empty-state" />;
+  if (!request) return <MissingParams testID="confirm-transaction-empty-state" opensFrom="wallet" />;
   if (busy) return <Loading title={loadingText.title} message={loadingText.message} />;
 
   return (

@@ -11,7 +11,7 @@ import { Tabs } from '@/components/Tabs';
 import { showAlert } from '@/platform/alert';
 
 import { readAccount } from '../shared/readAccount';
-import { MissingParams } from '../shared/MissingParams';
+import { MissingParams } from '@/components/MissingParams';
 import { checkDeposit } from './deposit';
 import { styles, tint } from './styles';
 
@@ -24,7 +24,7 @@ export function DepositScreen({ route }: Props) {
   const account = readAccount(route.params?.account);
   const [digits, setDigits] = useState('0');
 
-  if (!account) return <MissingParams testID="deposit-empty-state" />;
+  if (!account) return <MissingParams testID="deposit-empty-state" opensFrom="wallet" />;
   const balance = account.balance;
   const rubric = balance?.rubric ?? '';
 

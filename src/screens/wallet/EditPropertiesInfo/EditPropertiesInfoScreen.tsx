@@ -11,7 +11,7 @@ import { showAlert } from '@/platform/alert';
 import { useAppDispatch } from '@/store/hooks';
 import { Colors } from '@/whitelabel';
 import { readAccount } from '../shared/readAccount';
-import { MissingParams } from '../shared/MissingParams';
+import { MissingParams } from '@/components/MissingParams';
 import { linkBody, readPropertyId, reportLinkFailure, sendPropertyLink } from '../shared/properties';
 import { styles, tint } from '../shared/propertyStyles';
 import { useSingleFlight } from '../shared/useSingleFlight';
@@ -34,7 +34,7 @@ export function EditPropertiesInfoScreen({ route }: Props) {
   const stillOpen = useStillOpen();
   const [loadingText] = useState(() => ({ title: t('Wait'), message: t('LoadingOfferInfo') }));
 
-  if (!account || propertyId === null) return <MissingParams testID="edit-property-empty-state" />;
+  if (!account || propertyId === null) return <MissingParams testID="edit-property-empty-state" opensFrom="wallet" />;
   if (flight.busy) return <Loading title={loadingText.title} message={loadingText.message} />;
 
   const register = async () => {

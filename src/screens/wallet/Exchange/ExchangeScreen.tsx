@@ -16,7 +16,7 @@ import { formatCurrency, toTwoDecimals } from '@/lib/money';
 import { showAlert } from '@/platform/alert';
 import { useGetExchangePriceQuery } from '@/services/api';
 import { dollarFieldProps } from '../shared/dollarField';
-import { MissingParams } from '../shared/MissingParams';
+import { MissingParams } from '@/components/MissingParams';
 import { exchangeConfirmParams, feeBox, hasCoins, hoaGatewayParams, readExchangeParams, readQuote, realAmountText } from './exchange';
 import { styles } from './styles';
 
@@ -64,7 +64,7 @@ export function ExchangeScreen({ route }: Props) {
   const dollarDigits = typed?.token === openingToken ? typed.digits : opening?.mode === 'HOA' ? opening.dollarDigits : '';
   const setDollarDigits = useCallback((digits: string) => setTyped({ token: openingToken, digits }), [openingToken]);
 
-  if (!opening) return <MissingParams testID="exchange-empty-state" />;
+  if (!opening) return <MissingParams testID="exchange-empty-state" opensFrom="wallet" />;
   if (readyFor !== openingToken) return <Loading title={loadingText.title} message={loadingText.message} />;
 
   const { account } = opening;

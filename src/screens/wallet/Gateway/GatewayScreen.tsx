@@ -12,7 +12,7 @@ import { gatewayApi } from '@/services/api';
 import { log } from '@/lib/log';
 import { useAppDispatch } from '@/store/hooks';
 
-import { MissingParams } from '../shared/MissingParams';
+import { MissingParams } from '@/components/MissingParams';
 import { pixCharges } from '../shared/pix';
 import { methodRoute, openingKey, orderBodyFor, orderRequests, readGatewayParams, readOrderOutcome, type HeldOrder } from './gateway';
 import { failureLogLine, failureMessage, type CallOutcome } from '../shared/gatewayOutcome';
@@ -80,7 +80,7 @@ export function GatewayScreen({ route }: Props) {
     return () => pixCharges.release(orderCode);
   }, [orderCode]);
 
-  if (!opening || key === null) return <MissingParams testID="gateway-empty-state" />;
+  if (!opening || key === null) return <MissingParams testID="gateway-empty-state" opensFrom="wallet" />;
   if (answered === null || answered.key !== key) return <Loading title={loadingText.title} message={loadingText.message} />;
 
   const choose = (method: string) => {

@@ -11,7 +11,7 @@ import { Tabs } from '@/components/Tabs';
 import { useOwnershipFindQuery } from '@/services/api';
 
 import { readAccount } from '../shared/readAccount';
-import { MissingParams } from '../shared/MissingParams';
+import { MissingParams } from '@/components/MissingParams';
 import { listUnread, propertiesOf } from '../shared/properties';
 import { styles as listStyles } from '../shared/propertyStyles';
 import { styles, tint } from './styles';
@@ -35,7 +35,7 @@ export function HistoryListScreen({ route }: Props) {
   const properties = useMemo(() => propertiesOf(query.data), [query.data]);
   const [loadingText] = useState(() => ({ title: t('Wait'), message: t('Loading') }));
 
-  if (!account) return <MissingParams testID="history-list-empty-state" />;
+  if (!account) return <MissingParams testID="history-list-empty-state" opensFrom="wallet" />;
   if (query.isLoading && !properties) return <Loading title={loadingText.title} message={loadingText.message} />;
 
   // Only a row that has a transaction to show opens the receipt.

@@ -12,7 +12,7 @@ import { parseChargeCode } from '@/lib/chargeCode';
 import { QrScanner } from '@/platform/qrScanner';
 
 import { readAccount } from '../shared/readAccount';
-import { MissingParams } from '../shared/MissingParams';
+import { MissingParams } from '@/components/MissingParams';
 import { styles, tint } from './styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Payment'>;
@@ -50,7 +50,7 @@ export function PaymentScreen({ route }: Props) {
     if (typedCode !== '') openDetails(typedCode);
   };
 
-  if (!account) return <MissingParams testID="payment-empty-state" />;
+  if (!account) return <MissingParams testID="payment-empty-state" opensFrom="wallet" />;
 
   return (
     <View style={styles.screen}>

@@ -14,7 +14,7 @@ import { log } from '@/lib/log';
 import { isRecord } from '@/lib/records';
 import { readResult } from '@/services/api/envelope';
 import { readAccount } from '../shared/readAccount';
-import { MissingParams } from '../shared/MissingParams';
+import { MissingParams } from '@/components/MissingParams';
 import { styles } from './styles';
 import { LogLabel } from '@/lib/logLabels';
 
@@ -59,7 +59,7 @@ export function PaymentDetailsScreen({ route }: Props) {
     };
   }, [usable, billingCode, fetchBilling]);
 
-  if (!usable || !account || billingCode === null) return <MissingParams testID="payment-details-empty-state" />;
+  if (!usable || !account || billingCode === null) return <MissingParams testID="payment-details-empty-state" opensFrom="wallet" />;
 
   const loaded = read !== null && read.code === billingCode;
   if (!loaded) return <Loading title={loadingText.title} message={loadingText.message} />;

@@ -6,7 +6,7 @@ import { useAppNavigation } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
 import { ButtonCustom } from '@/components/ButtonCustom';
 import { Tabs } from '@/components/Tabs';
-import { MissingParams } from '../shared/MissingParams';
+import { MissingParams } from '@/components/MissingParams';
 import { readPixParams } from '../shared/pix';
 import { PixStep } from '../shared/PixStep';
 import { styles } from '../shared/pixStyles';
@@ -24,7 +24,7 @@ export function PixScreen({ route, navigation }: Props) {
     if (typeof title === 'string' && title !== '') navigation.setOptions({ title });
   }, [navigation, title]);
 
-  if (!opening) return <MissingParams testID="pix-empty-state" />;
+  if (!opening) return <MissingParams testID="pix-empty-state" opensFrom="wallet" />;
 
   return (
     <View style={styles.screen} testID="pix-screen">

@@ -14,7 +14,7 @@ import type { GatewayPayment } from '@/services/api/gateway/types';
 import { log } from '@/lib/log';
 import { useAppDispatch } from '@/store/hooks';
 
-import { MissingParams } from '../shared/MissingParams';
+import { MissingParams } from '@/components/MissingParams';
 import { failureLogLine, failureMessage, type CallOutcome } from '../shared/gatewayOutcome';
 import {
   STATUS_CHECK_MS,
@@ -113,7 +113,7 @@ export function PixConfirmationScreen({ route }: Props) {
     };
   }, [orderCode, paymentCode, dispatch, nav]);
 
-  if (!opening || openingKey === null) return <MissingParams testID="pix-confirmation-empty-state" />;
+  if (!opening || openingKey === null) return <MissingParams testID="pix-confirmation-empty-state" opensFrom="wallet" />;
   if (answered === null || answered.key !== openingKey) return <Loading title={loadingText.title} message={loadingText.message} />;
 
   const qrUri = qrImageUri(payment?.qrCode);

@@ -10,7 +10,7 @@ import { LoadFailed } from '@/components/LoadFailed';
 import { Tabs } from '@/components/Tabs';
 import { useOwnershipFindQuery } from '@/services/api';
 import { readAccount } from '../shared/readAccount';
-import { MissingParams } from '../shared/MissingParams';
+import { MissingParams } from '@/components/MissingParams';
 import { PropertyRow } from '../shared/PropertyRow';
 import { listUnread, propertiesOf } from '../shared/properties';
 import { styles } from '../shared/propertyStyles';
@@ -29,7 +29,7 @@ export function PropertyListScreen({ route }: Props) {
   const properties = useMemo(() => propertiesOf(query.data), [query.data]);
   const [loadingText] = useState(() => ({ title: t('Wait'), message: t('Loading') }));
 
-  if (!account) return <MissingParams testID="property-list-empty-state" />;
+  if (!account) return <MissingParams testID="property-list-empty-state" opensFrom="wallet" />;
   if (query.isLoading && !properties) return <Loading title={loadingText.title} message={loadingText.message} />;
 
   return (

@@ -12,7 +12,7 @@ import { Tabs } from '@/components/Tabs';
 import { useFindAllPropertiesByAppQuery } from '@/services/api';
 
 import { readAccount } from '../shared/readAccount';
-import { MissingParams } from '../shared/MissingParams';
+import { MissingParams } from '@/components/MissingParams';
 import { PropertyRow } from '../shared/PropertyRow';
 import { filterProperties, listUnread, propertiesOf } from '../shared/properties';
 import { styles, tint } from '../shared/propertyStyles';
@@ -33,7 +33,7 @@ export function RegisterPropertiesScreen({ route }: Props) {
   const shown = useMemo(() => (catalogue ? filterProperties(catalogue, search) : null), [catalogue, search]);
   const [loadingText] = useState(() => ({ title: t('Wait'), message: t('Loading') }));
 
-  if (!account) return <MissingParams testID="register-properties-empty-state" />;
+  if (!account) return <MissingParams testID="register-properties-empty-state" opensFrom="wallet" />;
   if (query.isLoading && !catalogue) return <Loading title={loadingText.title} message={loadingText.message} />;
 
   return (

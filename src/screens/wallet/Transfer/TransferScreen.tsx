@@ -15,7 +15,7 @@ import { useGetAccountByKeyMutation } from '@/services/api';
 import { log } from '@/lib/log';
 
 import { readAccount } from '../shared/readAccount';
-import { MissingParams } from '../shared/MissingParams';
+import { MissingParams } from '@/components/MissingParams';
 import { useSingleFlight } from '../shared/useSingleFlight';
 import { useStillOpen } from '@/navigation/useStillOpen';
 import { lookupOutcome, type LookupResult } from './lookup';
@@ -106,7 +106,7 @@ export function TransferScreen({ route }: Props) {
     setScanning(true);
   };
 
-  if (!account || walletCode === null) return <MissingParams testID="transfer-empty-state" />;
+  if (!account || walletCode === null) return <MissingParams testID="transfer-empty-state" opensFrom="wallet" />;
   if (busy) return <Loading title={loadingText.title} message={loadingText.message} />;
 
   return (

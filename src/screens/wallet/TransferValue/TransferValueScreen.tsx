@@ -12,7 +12,7 @@ import { amountFieldSettings, isPositiveAmount, readOnlyAmountText, transferRequ
 import { showAlert } from '@/platform/alert';
 
 import { readAccount } from '../shared/readAccount';
-import { MissingParams } from '../shared/MissingParams';
+import { MissingParams } from '@/components/MissingParams';
 import { styles, tint } from './styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TransferValue'>;
@@ -31,7 +31,7 @@ export function TransferValueScreen({ route }: Props) {
   const [digits, setDigits] = useState('');
   const [message, setMessage] = useState('');
 
-  if (!accountOut || !accountIn || !account) return <MissingParams testID="transfer-value-empty-state" />;
+  if (!accountOut || !accountIn || !account) return <MissingParams testID="transfer-value-empty-state" opensFrom="wallet" />;
 
   const balance = accountOut.balance;
   const settings = amountFieldSettings(balance);
