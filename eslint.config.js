@@ -137,4 +137,14 @@ module.exports = defineConfig([
     files: ['src/lib/log.ts', '**/__tests__/**'],
     rules: { 'no-console': 'off' },
   },
+  {
+    // The mock back end takes the app's record types, never its code.
+    files: ['mock-backend/src/**/*.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/src/**', '@/*'], allowTypeImports: true, message: 'Import only types from the app (import type).' }] },
+      ],
+    },
+  },
 ]);

@@ -19,178 +19,125 @@ import surveysSeed from '../fixtures/surveys.json';
 import transactionsSeed from '../fixtures/transactions.json';
 import usersSeed from '../fixtures/users.json';
 import walletsSeed from '../fixtures/wallets.json';
+import type { ChatStatus, ChatMessage as AppChatMessage } from '../../src/services/api/chat/types';
+import type { OfferCategory, OfferDetail } from '../../src/services/api/club/types';
+import type { Course as AppCourse, ClassProgress as AppClassProgress, CourseClass } from '../../src/services/api/contents/types';
+import type { GatewayOrder as AppGatewayOrder, GatewayPayment as AppGatewayPayment, GatewayTransactionType } from '../../src/services/api/gateway/types';
+import type { AppNotificationDetails, AppNotificationEntry } from '../../src/services/api/notification/types';
+import type { AnswerOption, SurveyQuestion as AppSurveyQuestion, SurveyReward, SurveySummary } from '../../src/services/api/survey/types';
+import type { LoggedUser, UserData } from '../../src/services/api/user/types';
+import type {
+  BillingCharge,
+  Coin as AppCoin,
+  CustomerAddress,
+  ExchangeFee,
+  ExchangePrice,
+  Ownership as AppOwnership,
+  RankPeriod as AppRankPeriod,
+  RankUser,
+  Wallet as AppWallet,
+  WalletAccount,
+  WalletCustomer,
+  WalletTransaction,
+} from '../../src/services/api/wallet/types';
 import { dayNumber } from './lib/dates';
 import { toMinor } from './lib/money';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
-export interface User {
+export interface User extends UserData, Pick<LoggedUser, 'userCode' | 'roleName' | 'urlPhoto'> {
   id: number;
-  userCode: string;
   login: string;
-  email: string;
   password: string;
   transactionPassword: string | null;
-  firstName: string;
-  lastName: string;
-  nickName: string;
-  roleName: string;
-  urlPhoto: string;
-  cellPhone: string;
-  document: string;
   registry: string;
-  instagram: string;
-  facebook: string;
-  tikTok: string;
   deleted: boolean;
 }
 
-export interface Address {
-  zipCode: string;
-  state: string;
-  city: string;
-  neighborhood: string;
-  street: string;
-  number: string;
-  complement: string;
-}
+export type Address = CustomerAddress;
 
-export interface Customer {
+export interface Customer extends Omit<WalletCustomer, 'address'> {
   userId: number;
-  name: string;
-  email: string;
-  phone: string;
-  birthday: string;
-  document: string;
-  customerType: string;
-  documentType: string;
   address: Address | null;
 }
 
-export interface Coin {
-  rubric: string;
-  symbol: string;
+export interface Coin extends AppCoin {
   coinType: string;
   /** 2 for money, 0 for points. */
   decimals: number;
 }
 
-export interface Wallet {
-  id: number;
-  name: string;
-  walletCode: string;
+export interface Wallet extends Omit<AppWallet, 'settings'> {
   coin: Coin;
+  /** Sent as stored: some fixtures hold settings the app must survive. */
   settings: Json;
 }
 
-export interface Account {
-  id: number;
-  accountCode: string;
+export interface Account extends Pick<WalletAccount, 'id' | 'accountCode'> {
   userId: number;
   walletId: number;
+  /** In the coin's smallest unit. */
   balance: number;
 }
 
-export interface Party {
-  customer: { name: string };
-  wallet: { name: string };
-}
+/** A side of a transaction: its holder and wallet names. */
+export type Party = Required<NonNullable<WalletTransaction['accountCashOut']>>;
 
-export interface Transaction {
-  id: number;
+export interface Transaction
+  extends Pick<WalletTransaction, 'id' | 'transactionType' | 'transactionCode' | 'softDescriptor' | 'description' | 'transactionDate'> {
   accountCode: string;
-  transactionType: string;
-  transactionCode: string;
-  softDescriptor: string;
-  description: string;
-  transactionDate: string;
   day: number;
+  /** In the coin's smallest unit. */
   amount: number;
   informationType: 'CASHIN' | 'CASHOUT';
   accountCashIn: Party;
   accountCashOut: Party;
 }
 
-export interface Billing {
-  billingCode: string;
+export interface Billing extends Pick<BillingCharge, 'billingCode' | 'softDescriptor'> {
   receiverAccountCode: string;
+  /** In the coin's smallest unit. */
   amount: number;
-  softDescriptor: string;
   status: 'OPEN' | 'PAID';
   createdAt: string;
   paidByAccountCode: string | null;
 }
 
-export interface ExchangeQuote {
+export interface ExchangeQuote extends Pick<ExchangePrice, 'amount' | 'coinBase' | 'coinPrice'> {
   /** Price and fee amounts in ten-thousandths of the price coin per unit of the base coin. */
   price4: number;
-  fees: { title: string; amount4: number; description: string }[];
-  amount: number;
-  coinBase: { rubric: string; symbol: string };
-  coinPrice: { rubric: string; symbol: string };
+  fees: (Omit<ExchangeFee, 'amount'> & { amount4: number })[];
 }
 
-export interface Ownership {
-  id: number;
-  parcelId: string;
-  propertyAddress: string;
-  subdivisionCond: string;
-  billPayNumber: string;
-  serialAccountNumber: string;
-  unitNumber: string;
+export interface Ownership extends AppOwnership {
   ownerUserId: number | null;
 }
 
-export interface RankPeriod {
-  id: number;
-  title: string;
-  description: string;
-  startDate: string;
-  endsDate: string;
-  status: string;
+export interface RankPeriod extends AppRankPeriod {
   walletId: number;
-  walletCoin: string;
-  members: { userId: number; userCode: string; name: string; totalCashin: number }[];
+  walletCoin: RankUser['walletCoin'];
+  members: (Pick<RankUser, 'userCode' | 'name' | 'totalCashin'> & { userId: number })[];
 }
 
-export interface AppNotification {
+export interface AppNotification extends Pick<AppNotificationEntry, 'title' | 'time'>, Required<Pick<AppNotificationDetails, 'message' | 'urlImage'>> {
   id: number;
   /** null: sent to every user. */
   userId: number | null;
-  time: string;
-  title: string;
   titleHtml: string;
-  message: string;
-  urlImage: string;
   actionSettings: Json | null;
   readBy: Set<number>;
 }
 
-export interface OfferCategory {
-  id: number;
-  name: string;
-  order: number;
-  urlSlug: string;
-  urlIcon: string;
-  description: string;
-  active: boolean;
-  deleted: boolean;
-  created: string;
-  updated: string;
-}
+export type { OfferCategory };
 
-export interface Offer {
+/** The texts of an offer, as its details send them. */
+type OfferTexts = OfferDetail['offer'];
+
+export interface Offer extends OfferTexts, Pick<OfferDetail, 'typeAction'> {
   id: number;
   categoryId: number;
   clubId: number;
-  title: string;
-  urlImage: string;
-  benefitsText: string;
-  description: string;
-  benefitsConditions: string;
-  rescueMechanics: string;
-  coupon: string;
-  typeAction: string;
+  /** Sent as stored, like the wallets' settings. */
   shortAddress: Json;
   actionSettings: Json;
 }
@@ -202,31 +149,23 @@ export interface Bid {
   amount: number;
 }
 
-export interface SurveyOption {
+export interface SurveyOption extends Pick<AnswerOption, 'description'> {
   id: number;
-  description: string;
   correct: boolean;
 }
 
-export interface SurveyQuestion {
+export interface SurveyQuestion extends Pick<AppSurveyQuestion, 'description'> {
   id: number;
-  description: string;
   options: SurveyOption[];
   rightMessage: string;
   wrongMessage: string;
   rightUrlImage: string;
   wrongUrlImage: string;
-  rewards: { rewardAmount: number; description: string; rubric: string }[];
+  rewards: (Pick<SurveyReward, 'rewardAmount' | 'description'> & SurveyReward['walletCoin'])[];
 }
 
-export interface Survey {
+export interface Survey extends Omit<SurveySummary, 'id'> {
   id: number;
-  title: string;
-  description: string;
-  urlImage: string;
-  startDate: string;
-  endDate: string;
-  status: string;
   closed: boolean;
   questions: SurveyQuestion[];
 }
@@ -238,31 +177,20 @@ export interface SurveyAnswer {
   optionId: number;
 }
 
-export interface CourseClass {
-  id: number;
-  title: string;
-  urlThumbnail: string;
-  urlVideo: string;
-}
+export type { CourseClass };
 
-export interface Course {
-  id: number;
-  title: string;
-  urlThumbnail: string;
+export interface Course extends Omit<AppCourse, 'classes'> {
   publishedDay: number;
   classes: CourseClass[] | null;
 }
 
-export interface ClassProgress {
+export interface ClassProgress extends Pick<AppClassProgress['selectedClass'], 'timeView'> {
   userId: number;
   courseId: number;
   classId: number;
-  timeView: string;
 }
 
-export interface ChatMessage {
-  message: string;
-  origin: string;
+export interface ChatMessage extends Pick<AppChatMessage, 'message' | 'origin'> {
   messageType: number;
   sentAt: string;
 }
@@ -272,31 +200,25 @@ export interface Chat {
   userId: number;
   departmentId: number | null;
   messages: ChatMessage[];
-  status: 'online' | 'offline';
+  status: ChatStatus;
 }
 
-export interface GatewayOrder {
+export interface GatewayOrder extends Pick<AppGatewayOrder, 'storeCode' | 'externalCode' | 'title' | 'amountDiscount'> {
   orderCode: string;
   userId: number;
-  storeCode: string;
-  externalCode: string;
-  origin: 'DEPOSIT' | 'HOA';
-  title: string;
+  origin: GatewayTransactionType;
   /** Hundredths of the account coin's major unit, as the order carries it. */
   amount: number;
   amountPay: number;
-  amountDiscount: number;
   hoaOwnershipId: number | null;
   status: 'CREATED' | 'PAID';
   createdAt: string;
 }
 
-export interface GatewayPayment {
-  paymentCode: string;
+export interface GatewayPayment extends Omit<AppGatewayPayment, 'valor'> {
   orderCode: string;
-  brcode: string;
-  qrCode: string;
   createdAtMs: number;
+  /** Sent as the payment's `paymentStatus`. */
   status: 'Pending' | 'Paid';
 }
 

@@ -4,17 +4,18 @@ import { requireSession, requireUser } from '../http/auth';
 import type { Ctx } from '../http/context';
 import { notFound, ok } from '../http/envelope';
 import { check, idParam } from '../http/validate';
+import type { BidChance, OfferCategoryGroup, OfferSummary } from '../../../src/services/api/club/types';
 import type { Offer, OfferCategory } from '../state';
 
-function summary(offer: Offer): Record<string, unknown> {
+function summary(offer: Offer): OfferSummary {
   return { id: offer.id, urlImage: offer.urlImage, title: offer.title, benefitsText: offer.benefitsText };
 }
 
-function group(ctx: Ctx, category: OfferCategory): Record<string, unknown> {
+function group(ctx: Ctx, category: OfferCategory): OfferCategoryGroup {
   return { category, offers: ctx.state.offers.filter((o) => o.categoryId === category.id).map(summary) };
 }
 
-function chanceOf(amount: number, highestOther: number): { chanceToGain: string; chanceToGainColor: string } {
+function chanceOf(amount: number, highestOther: number): BidChance {
   if (amount > highestOther) return { chanceToGain: 'Alta', chanceToGainColor: '#2E7D32' };
   if (amount === highestOther) return { chanceToGain: 'Média', chanceToGainColor: '#F9A825' };
   return { chanceToGain: 'Baixa', chanceToGainColor: '#C62828' };
