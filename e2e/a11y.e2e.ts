@@ -4,7 +4,7 @@ import { test, expect } from './fixtures';
 import { depositToGateway, openDollarExchange, openLinkForm, openProperties, showCard } from './gatewayHelpers';
 import { routeNames } from './support/appTables';
 import { checkA11y, formatFindings } from './support/a11y';
-import { openMenu, openSendCode, serveLegalPages } from './userAccessHelpers';
+import { openMenu, openSendCode } from './userAccessHelpers';
 import { BRUNO, DORA, dismissAlert, enterChargeCode, openOfferBid, shown, signInToBoard, signInToWallet, typeAmount } from './walletHelpers';
 
 /**
@@ -412,7 +412,6 @@ for (const visit of VISITS) {
   const name = nameOf(visit);
   test(`a11y: ${name}`, async ({ page }) => {
     await page.setViewportSize({ width: 390, height: 844 });
-    await serveLegalPages(page);
     await visit.reach(page);
     await settle(page);
     const findings = await checkA11y(page);
