@@ -5,9 +5,9 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 /**
- * The layers, from the top: the composition root (`src/app`) → screens → components →
+ * The layers, from the top: the composition root (`src/root`) → screens → components →
  * navigation, services and store → platform, lib, whitelabel and locales. A layer imports only
- * from the layers below it; nothing imports `src/app`, and no screen folder is imported from
+ * from the layers below it; nothing imports `src/root`, and no screen folder is imported from
  * outside it (what two screens share lives in the area's `shared/` folder or in components).
  */
 const BOTTOM = ['./src/platform', './src/lib', './src/whitelabel', './src/locales'];
@@ -52,10 +52,10 @@ const layerZones = [
 /** The zones below the screens, which hold for tests too. */
 const lowerZones = layerZones.filter((zone) => !String(zone.from).startsWith('./src/screens'));
 
-const appZone = {
+const rootZone = {
   target: ['./src/screens', './src/components', './src/test', ...MIDDLE, ...BOTTOM],
-  from: './src/app',
-  message: 'src/app is the composition root: nothing imports it.',
+  from: './src/root',
+  message: 'src/root is the composition root: nothing imports it.',
 };
 
 const TESTS = ['**/__tests__/**', 'src/test/**'];
@@ -106,7 +106,7 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': [
         'error',
-        { zones: [...layerZones, appZone] },
+        { zones: [...layerZones, rootZone] },
       ],
     },
   },
