@@ -1,13 +1,19 @@
-import React from 'react';
+import React, { type ComponentType } from 'react';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { Colors } from '../whitelabel';
 import { BottomBackHeader } from '../components/BottomBackHeader';
-import { brandStack, headerShownFor, initialRouteFor, routeNames, titleKey, type RootStackParamList, type StackBrand } from '../navigation/routes';
+import { brandStack, headerShownFor, initialRouteFor, routeNames, titleKey, type RootStackParamList, type RouteName, type StackBrand } from '../navigation/routes';
 import type { TextKey } from '../locales';
 import { screens as registeredScreens, type ScreenMap } from './screenRegistry';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/**
+ * The stack types a screen for its route name only when the name is a literal; here the name is
+ * any route's, while the registry's types already hold each screen to its own route's props.
+ */
+const stackComponent = (screen: ScreenMap[RouteName]) => screen as ComponentType<object>;
 
 const renderBack = () => <BottomBackHeader />;
 
@@ -43,7 +49,7 @@ export function StackNavigator({ screens = registeredScreens, brand = brandStack
         <Stack.Screen
           key={name}
           name={name}
-          component={screens[name]!}
+          component={stackComponent(screens[name]!)}
           options={{ headerShown: headerShownFor(name, brand), title: t(titleKey(name) as TextKey<'Navigation'>) }}
         />
       ))}

@@ -4,12 +4,12 @@
  * outside the registry, or the screens land in the entry bundle again. It also brings the
  * root-level hosts and the text tables that only these screens use (`ChunkHosts`, laterTables).
  *
- * Add a screen with one line here, keyed by its route name, and one line in the registry.
+ * Every route but the sign-in road's has its screen here, keyed by its route name, and nothing
+ * else: the compiler checks the list against the route table (see the registry).
  */
-import type { ComponentType } from 'react';
 // The text tables that only these screens read arrive with them (all three languages).
 import '../locales/laterTables';
-import type { RouteName } from '../navigation/routes';
+import type { ChunkRoute, ScreenTable } from './screenRegistry';
 import { SignupScreen } from '../screens/user/Signup/SignupScreen';
 import { TermsServiceScreen } from '../screens/user/TermsService/TermsServiceScreen';
 import { ForgotPasswordScreen } from '../screens/user/ForgotPassword/ForgotPasswordScreen';
@@ -145,6 +145,6 @@ export const lazyScreens = {
   OfferBid: OfferBidScreen,
   Account: AccountScreen,
   AccountComplement: AccountComplementScreen,
-} satisfies Partial<Record<RouteName, ComponentType<any>>>;
+} satisfies ScreenTable<ChunkRoute>;
 
 export type LazyScreens = typeof lazyScreens;

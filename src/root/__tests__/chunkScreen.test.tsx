@@ -7,7 +7,6 @@ import { screenChunk as phoneChunk, type LazyChunk } from '@/platform/screenChun
 import { prefetchScreens } from '@/platform/screenChunk/prefetch';
 import { ChunkHosts, chunkScreen } from '../chunkScreen';
 import * as lazyChunk from '../lazyScreens';
-import { screens } from '../screenRegistry';
 
 jest.mock('@/lib/log', () => ({ log: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 
@@ -118,14 +117,5 @@ describe('the chunk hosts', () => {
   it('on phones are drawn from the first render', () => {
     render(<ChunkHosts />);
     expect(screen.toJSON()).not.toBeNull();
-  });
-});
-
-describe('the screen registry', () => {
-  it('holds the sign-in screen itself and every screen of the chunk under its own route', () => {
-    const fromChunk = Object.entries(screens)
-      .filter(([name]) => name !== 'Login')
-      .map(([name, component]) => [name, component?.displayName]);
-    expect(fromChunk).toEqual(Object.keys(lazyChunk.lazyScreens).map((name) => [name, `ChunkScreen(${name})`]));
   });
 });
