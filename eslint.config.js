@@ -90,6 +90,22 @@ module.exports = defineConfig([
     },
   },
   {
+    // Rules that read the types: a promise nobody awaits or handles, a promise handed to a
+    // caller that expects nothing back (its rejection would go unheard), a switch that misses a
+    // case of its union, an `any` that turns the compiler off.
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': 'error',
+      '@typescript-eslint/no-explicit-any': 'error',
+      // The compiler already checks every name taken from an imported module; this rule redid it
+      // by reading each module again, a fifth of the lint's time.
+      'import/namespace': 'off',
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
     rules: {
       'no-console': 'error',
@@ -127,6 +143,11 @@ module.exports = defineConfig([
     // root and screen folders; the lower layers stay as they are.
     files: ['src/**/__tests__/**', 'src/test/**'],
     rules: { 'import/no-restricted-paths': ['error', { zones: lowerZones }] },
+  },
+  {
+    // Tests may fake a module or a call with a loose `any`.
+    files: TESTS,
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
   {
     // Playwright fixtures take a `use` callback that is not a React hook.

@@ -37,9 +37,11 @@ export function App() {
   useEffect(() => {
     let mounted = true;
     startSplashAndPush();
-    startTasks().then(() => {
-      // The gate's calls go out now, while the navigation tree below is drawn.
-      startGateCalls(store.dispatch, store.getState);
+    // The start-up tasks settle without rejecting (see runSideBySide).
+    void startTasks().then(() => {
+      // The gate's calls go out now, while the navigation tree below is drawn; the gate takes the
+      // same promise when it mounts, and it never rejects (a failure is a settled state).
+      void startGateCalls(store.dispatch, store.getState);
       if (mounted) setBusy(false);
     });
     return () => {

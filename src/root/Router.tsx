@@ -26,7 +26,8 @@ export function Router() {
 
   useEffect(() => {
     mounted.current = true;
-    startGateCalls(store.dispatch, store.getState).then((settled) => {
+    // Never rejects: a failed call settles as a failed state.
+    void startGateCalls(store.dispatch, store.getState).then((settled) => {
       if (mounted.current) setCall(settled);
     });
     return () => {

@@ -37,6 +37,9 @@ class LoadBoundary extends Component<{ children: ReactNode; onRetry: () => void 
   }
 }
 
+/** Whatever the stack hands the screen: passed on as it is. */
+type PassedProps = Record<string, unknown>;
+
 interface Attempt {
   n: number;
   /** Held across renders, so that a failed load reaches the boundary instead of starting again. */
@@ -47,14 +50,15 @@ interface Attempt {
  * The stack's screen for a route whose screen lives in the chunk. Once the chunk is there (always
  * on phones; on web after the prefetch) it draws the screen directly, with no suspension.
  */
-export function chunkScreen<N extends keyof LazyScreens>(name: N, chunk: ScreenChunk = appChunk): ComponentType<any> {
-  function FromChunk({ load, props }: { load?: Promise<LazyChunk>; props: object }) {
+export function chunkScreen<N extends keyof LazyScreens>(name: N, chunk: ScreenChunk = appChunk): ComponentType<PassedProps> {
+  function FromChunk({ load, props }: { load?: Promise<LazyChunk>; props: PassedProps }) {
     const { lazyScreens } = chunk.loaded() ?? use(load ?? chunk.load());
-    const Screen = lazyScreens[name] as ComponentType<any>;
+    // The stack hands each screen its own route's props (the registry's types hold them to it).
+    const Screen = lazyScreens[name] as ComponentType<PassedProps>;
     return <Screen {...props} />;
   }
   // Always the same tree, so that the screen keeps its state when the chunk arrives meanwhile.
-  function ChunkScreen(props: object) {
+  function ChunkScreen(props: PassedProps) {
     const [attempt, setAttempt] = useState<Attempt>(() => ({ n: 0, load: chunk.loaded() ? undefined : chunk.load() }));
     const retry = useCallback(() => setAttempt((a) => ({ n: a.n + 1, load: chunk.load() })), []);
     return (

@@ -19,7 +19,7 @@ jest.mock('@/platform/pdfReader', () => {
 
 const CLASS_PAGE = 'https://media.example/classes/orcamento.html';
 const post = (currentTime: unknown) => {
-  act(() => screen.getByTestId('page').props.onMessage(JSON.stringify({ message: 'timeupdate', currentTime })));
+  act(() => { screen.getByTestId('page').props.onMessage(JSON.stringify({ message: 'timeupdate', currentTime })); });
 };
 const reports = (sent: { path: string; raw: string }[]) =>
   sent.filter((r) => r.path === '/app/course/class/register').map((r) => JSON.parse(r.raw));
@@ -43,7 +43,7 @@ describe('ContentsVideoScreen', () => {
     expect(page.props.injectedJavaScript).toContain('timeupdate');
 
     for (const t of [0, 4, 9, 9.6, 12, 'x', null]) post(t);
-    act(() => page.props.onMessage('not json'));
+    act(() => { page.props.onMessage('not json'); });
     await waitFor(() => expect(reports(sent)).toHaveLength(1));
     expect(reports(sent)).toEqual([{ selectedClass: { classId: 101, courseId: 1, timeView: '00:00:20' } }]);
   });

@@ -55,7 +55,7 @@ afterEach(() => {
 
 const bannerList = () => screen.getByTestId('banner-slider').findByType(FlatList);
 /** The list reports the slide now at least half visible. */
-const report = (index: number) => act(() => bannerList().props.onViewableItemsChanged({ viewableItems: [{ index }] }));
+const report = (index: number) => act(() => { bannerList().props.onViewableItemsChanged({ viewableItems: [{ index }] }); });
 const scrolledTo = () => scrollToIndex.mock.calls.map(([p]) => p?.index);
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 

@@ -57,7 +57,7 @@ describe('RankingScreen', () => {
 
     const failed = deferred<Answer>();
     installFetch({ '/ranks/2/users': () => failed.promise });
-    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    act(() => { screen.UNSAFE_getByType(RefreshControl).props.onRefresh(); });
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
     await act(async () => failed.resolve({ status: 500, body: { code: '500' } }));
     await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));

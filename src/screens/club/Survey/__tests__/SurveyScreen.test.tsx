@@ -82,7 +82,7 @@ describe('SurveyScreen', () => {
     fireEvent.press(screen.getByTestId('survey-main'));
     await screen.findByTestId('survey-result');
     // The system back button only hides the verdict.
-    act(() => screen.UNSAFE_getByProps({ transparent: true, animationType: 'slide' }).props.onRequestClose());
+    act(() => { screen.UNSAFE_getByProps({ transparent: true, animationType: 'slide' }).props.onRequestClose(); });
     await waitFor(() => expect(screen.queryByTestId('survey-result')).toBeNull());
     expect(screen.getByTestId('survey-option-1-selected')).toBeTruthy();
     expect(screen.getByTestId('survey-main')).toHaveTextContent('Próximo');

@@ -71,13 +71,13 @@ const pressBack = () => {
   return taken;
 };
 const page = () => screen.UNSAFE_getByType(WebView);
-const navigate = (canGoBack: boolean) => act(() => page().props.onNavigationStateChange({ url: 'https://x.example/', canGoBack }));
+const navigate = (canGoBack: boolean) => act(() => { page().props.onNavigationStateChange({ url: 'https://x.example/', canGoBack }); });
 const openedRoutes = () => mockNavigation.dispatch.mock.calls.map(([a]) => a.payload?.name ?? a.type);
 /** Presses the arrow the screen put in its header. */
 const pressHeaderArrow = () => {
   const arrow = mockNavigation.setOptions.mock.calls.at(-1)[0].headerLeft();
   expect(arrow.props.testID).toBe('webview-back');
-  act(() => arrow.props.onPress());
+  act(() => { arrow.props.onPress(); });
 };
 
 const renderWebView = (params: object) =>

@@ -37,7 +37,7 @@ function renderPayment(params: object | undefined) {
 /** What the camera reports: a decoded text, offered to the scanner's handler if it has one. */
 function cameraReads(text: string) {
   const onBarcodeScanned = screen.queryByTestId('qr-scanner-camera')?.props.onBarcodeScanned;
-  if (onBarcodeScanned) act(() => onBarcodeScanned({ type: 'qr', data: text }));
+  if (onBarcodeScanned) act(() => { onBarcodeScanned({ type: 'qr', data: text }); });
 }
 
 describe('PaymentScreen', () => {

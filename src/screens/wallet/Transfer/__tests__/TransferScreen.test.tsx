@@ -53,7 +53,7 @@ function renderTransfer(params: object | undefined) {
 
 function cameraReads(text: string) {
   const onBarcodeScanned = screen.queryByTestId('qr-scanner-camera')?.props.onBarcodeScanned;
-  if (onBarcodeScanned) act(() => onBarcodeScanned({ type: 'qr', data: text }));
+  if (onBarcodeScanned) act(() => { onBarcodeScanned({ type: 'qr', data: text }); });
 }
 
 /** Presses the button of the last alert, as the user closing it. */

@@ -244,7 +244,7 @@ describe('WalletScreen', () => {
     act(() => mockFocus.callbacks.forEach((cb) => cb()));
     expect(mockQuery.refetch).toHaveBeenCalledTimes(2);
     const refresh = screen.getByTestId('wallet-scroll').props.refreshControl;
-    act(() => refresh.props.onRefresh());
+    act(() => { refresh.props.onRefresh(); });
     expect(mockQuery.refetch).toHaveBeenCalledTimes(3);
   });
 });
