@@ -1,19 +1,14 @@
+import { alerts, opened } from '@/test/screenMocks';
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { setupI18n } from '@/locales';
 import { deferred, installFetch, ok, type Answer } from '@/test/fakeFetch';
 import { renderWithStore } from '@/test/render';
-import { opened } from '@/screens/club/__tests__/support/navigation';
 import { makeStore, setLoggedUser } from '@/store';
 import { ChangePasswordScreen } from '../ChangePassword/ChangePasswordScreen';
 import { PasswordChecklist } from '../ChangePassword/PasswordChecklist';
 
-jest.mock('@react-navigation/native', () => jest.requireActual('@/screens/club/__tests__/support/navigation').navigationMock());
 jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
-jest.mock('@/lib/log', () => ({ log: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
-const mockAlert = jest.fn();
-jest.mock('@/platform/alert', () => ({ showAlert: (...args: unknown[]) => mockAlert(...args) }));
 
 const RECOVERING = { id: 2, firstName: 'Bruno', authenticated: true };
 const GOOD = 'Ab1!cd';
@@ -38,11 +33,7 @@ function type(password: string, confirmation: string) {
 }
 const press = () => fireEvent.press(screen.getByTestId('change-password-submit'));
 
-beforeAll(() => {
-  setupI18n();
-});
 beforeEach(async () => {
-  jest.clearAllMocks();
   await AsyncStorage.clear();
   await AsyncStorage.multiSet([
     ['tokenDevice', 'ZGV2aWNl'],
@@ -60,7 +51,7 @@ describe('ChangePasswordScreen', () => {
     type(GOOD, GOOD);
     press();
     await waitFor(() => expect(opened()).toEqual([['Login', undefined]]));
-    expect(mockAlert).toHaveBeenCalledWith('Senhas alteradas com sucesso!');
+    expect(alerts).toHaveBeenCalledWith('Senhas alteradas com sucesso!');
     expect(bearers().slice(0, 2)).toEqual(['GET /auth/loggedUser Bearer recovery-token', 'PUT /user/change/password Bearer recovery-token']);
     expect(JSON.parse(sent[1].raw)).toEqual({ userId: 2, newPassword: GOOD, confirmPassword: GOOD });
     expect(store.getState().loggedUser).toEqual({ authenticated: false });
@@ -78,7 +69,7 @@ describe('ChangePasswordScreen', () => {
     type(GOOD, GOOD);
     press();
     await waitFor(() => expect(opened()).toEqual([['ForgotPassword', undefined]]));
-    expect(mockAlert.mock.calls).toEqual([['O código de recuperação expirou. Comece a recuperação da senha de novo.']]);
+    expect(alerts.mock.calls).toEqual([['O código de recuperação expirou. Comece a recuperação da senha de novo.']]);
     expect(sent.map((r) => r.path)).toEqual(calls);
     // The refused token is gone: a second press (the screen kept below, say) takes the same way.
     if (user) {
@@ -102,7 +93,7 @@ describe('ChangePasswordScreen', () => {
     type(password, confirmation);
     // Pressed at once: the checklist's 300 ms report has not come yet.
     press();
-    await waitFor(() => expect(mockAlert).toHaveBeenCalledWith(alert));
+    await waitFor(() => expect(alerts).toHaveBeenCalledWith(alert));
     expect(sent.map((r) => r.path)).toEqual(['/auth/loggedUser', ...Array(changes).fill('/user/change/password')]);
     expect(opened()).toEqual([]);
     expect(await AsyncStorage.getItem('tokenMfa')).toBe('recovery-token');
@@ -115,7 +106,7 @@ describe('ChangePasswordScreen', () => {
     press();
     await waitFor(() => expect(sent).toHaveLength(1));
     await act(async () => undefined);
-    expect(mockAlert).not.toHaveBeenCalled();
+    expect(alerts).not.toHaveBeenCalled();
     expect(sent.map((r) => r.path)).toEqual(['/auth/loggedUser']);
     expect(opened()).toEqual([]);
   });

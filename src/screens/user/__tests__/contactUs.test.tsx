@@ -1,13 +1,11 @@
+import { alerts } from '@/test/screenMocks';
 import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { setupI18n } from '@/locales';
 import { clipboard } from '@/platform/clipboard';
 import { openExternal } from '@/platform/externalLinks';
 import { contact } from '@/whitelabel';
 import { ContactUsScreen } from '../ContactUs/ContactUsScreen';
 
-const mockAlert = jest.fn();
-jest.mock('@/platform/alert', () => ({ showAlert: (...args: unknown[]) => mockAlert(...args) }));
 jest.mock('@/platform/clipboard', () => ({ clipboard: { copy: jest.fn() } }));
 jest.mock('@/platform/externalLinks', () => ({
   ...jest.requireActual('@/platform/externalLinks'),
@@ -15,11 +13,6 @@ jest.mock('@/platform/externalLinks', () => ({
 }));
 
 const copy = clipboard.copy as jest.Mock;
-
-beforeAll(() => {
-  setupI18n();
-});
-beforeEach(() => jest.clearAllMocks());
 
 describe('ContactUsScreen', () => {
   it('shows the configured e-mail and phone, and opens WhatsApp with the digits alone', () => {
@@ -38,7 +31,7 @@ describe('ContactUsScreen', () => {
     copy.mockResolvedValue(result);
     render(<ContactUsScreen />);
     fireEvent.press(screen.getByTestId('contact-email'));
-    await waitFor(() => expect(mockAlert).toHaveBeenCalledWith(alert));
+    await waitFor(() => expect(alerts).toHaveBeenCalledWith(alert));
     expect(copy).toHaveBeenCalledWith(contact.email);
   });
 });

@@ -1,23 +1,18 @@
+import { alerts, navigationSpy, opened } from '@/test/screenMocks';
 import React from 'react';
 import { Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { setupI18n } from '@/locales';
 import { credentialStore } from '@/platform/credentialStore';
 import type { LoggedUserState } from '@/services/api';
 import { installFetch, ok, type Answer } from '@/test/fakeFetch';
 import { renderWithStore } from '@/test/render';
 import { freshDevice } from './support/device';
-import { navigationSpy, opened } from '@/screens/club/__tests__/support/navigation';
 import { makeStore, setLoggedUser } from '@/store';
 import { DeleteAccountScreen } from '../DeleteAccount/DeleteAccountScreen';
 import { useCloseAccount } from '../DeleteAccount/useCloseAccount';
 
-jest.mock('@react-navigation/native', () => jest.requireActual('@/screens/club/__tests__/support/navigation').navigationMock());
 jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
-jest.mock('@/lib/log', () => ({ log: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
-const mockAlert = jest.fn();
-jest.mock('@/platform/alert', () => ({ showAlert: (...args: unknown[]) => mockAlert(...args) }));
 jest.mock('@/platform/credentialStore', () => ({ credentialStore: { save: jest.fn(), read: jest.fn(), clear: jest.fn(async () => ({ status: 'ok' })) } }));
 
 const ANA: LoggedUserState = { authenticated: true, id: 1, firstName: 'Ana' };
@@ -38,9 +33,6 @@ function show() {
 }
 const press = () => fireEvent.press(screen.getByTestId('delete-submit'));
 
-beforeAll(() => {
-  setupI18n();
-});
 beforeEach(async () => {
   await freshDevice();
   await keepSession();
@@ -68,7 +60,7 @@ describe('DeleteAccountScreen', () => {
     answer = ok(null, CLOSED);
     press();
     await waitFor(() => expect(opened()).toEqual([['DeleteAccountSuccess', undefined]]));
-    expect(mockAlert).toHaveBeenCalledWith(CLOSED);
+    expect(alerts).toHaveBeenCalledWith(CLOSED);
     expect(store.getState().loggedUser).toEqual({ authenticated: false });
     await waitFor(async () =>
       expect(await AsyncStorage.multiGet(['tokenUser', 'LoggedUser', 'tokenMfa', 'isEnabledBiometry'])).toEqual([

@@ -1,24 +1,19 @@
+import { alerts, navigationSpy, opened } from '@/test/screenMocks';
 import React from 'react';
 import { Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { setupI18n } from '@/locales';
 import { photoPartMeta, photoPicker } from '@/platform/photoPicker';
 import { deferred, installFetch, ok, type Answer } from '@/test/fakeFetch';
 import { renderWithStore } from '@/test/render';
 import { freshDevice } from './support/device';
-import { navigationSpy, opened } from '@/screens/club/__tests__/support/navigation';
 import type { LoggedUserState } from '@/services/api';
 import { makeStore, setLoggedUser } from '@/store';
 import { MenuUserScreen } from '../MenuUser/MenuUserScreen';
 import { menuRows } from '../MenuUser/menuRows';
 import { useSignOut } from '../MenuUser/useSignOut';
 
-jest.mock('@react-navigation/native', () => jest.requireActual('@/screens/club/__tests__/support/navigation').navigationMock());
 jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
-jest.mock('@/lib/log', () => ({ log: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
-const mockAlert = jest.fn();
-jest.mock('@/platform/alert', () => ({ showAlert: (...args: unknown[]) => mockAlert(...args) }));
 jest.mock('@/platform/photoPicker', () => {
   const actual = jest.requireActual('@/platform/photoPicker');
   return { ...actual, photoPicker: { ...actual.photoPicker, pickFromGallery: jest.fn(), takePhoto: jest.fn() } };
@@ -35,9 +30,6 @@ function show(user: LoggedUserState = ANA) {
   return store;
 }
 
-beforeAll(() => {
-  setupI18n();
-});
 beforeEach(freshDevice);
 
 describe('menu rows', () => {
@@ -87,7 +79,7 @@ describe('photo', () => {
       store.dispatch(setLoggedUser({ ...ANA, firstName: 'Ana Maria' }));
     });
     await act(async () => answer.resolve(ok({ urlPhoto: 'data:…' })));
-    await waitFor(() => expect(mockAlert).toHaveBeenCalledWith('Foto atualizada com sucesso'));
+    await waitFor(() => expect(alerts).toHaveBeenCalledWith('Foto atualizada com sucesso'));
     expect(store.getState().loggedUser).toMatchObject({ firstName: 'Ana Maria', urlPhoto: 'file:///new.jpg' });
     expect(screen.getByTestId('menu-photo-picture').props.source).toEqual({ uri: 'file:///new.jpg' });
     expect(screen.queryByTestId('photo-sheet')).toBeNull();
@@ -106,7 +98,7 @@ describe('photo', () => {
     fireEvent.press(screen.getByTestId('photo-gallery'));
     await waitFor(() => expect(pickFromGallery).toHaveBeenCalled());
     await act(async () => undefined);
-    expect(mockAlert.mock.calls).toEqual(alert ? [alert] : []);
+    expect(alerts.mock.calls).toEqual(alert ? [alert] : []);
     expect(sent).toHaveLength(0);
     expect(screen.getByTestId('photo-sheet')).toBeTruthy();
   });
@@ -125,7 +117,7 @@ describe('photo', () => {
     fireEvent.press(screen.getByTestId('photo-camera'));
     await waitFor(() => expect(screen.getByTestId('photo-camera').props.accessibilityState.disabled).toBe(false));
     await act(async () => undefined);
-    expect(mockAlert.mock.calls).toEqual(alert ? [alert] : []);
+    expect(alerts.mock.calls).toEqual(alert ? [alert] : []);
     expect(screen.getByTestId('photo-sheet')).toBeTruthy();
     expect(store.getState().loggedUser.urlPhoto).toBe('');
   });

@@ -1,26 +1,19 @@
+import { alerts, navigationSpy, opened } from '@/test/screenMocks';
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { setupI18n } from '@/locales';
 import { deferred, installFetch, ok, type Answer } from '@/test/fakeFetch';
 import { renderWithStore } from '@/test/render';
 import { freshDevice } from './support/device';
-import { navigationSpy, opened } from '@/screens/club/__tests__/support/navigation';
 import { ForgotPasswordScreen } from '../ForgotPassword/ForgotPasswordScreen';
 import { SendCodeScreen } from '../SendCode/SendCodeScreen';
 import { VerifyCodeScreen } from '../VerifyCode/VerifyCodeScreen';
 
-jest.mock('@react-navigation/native', () => jest.requireActual('@/screens/club/__tests__/support/navigation').navigationMock());
 jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
-const mockAlert = jest.fn();
-jest.mock('@/platform/alert', () => ({ showAlert: (...args: unknown[]) => mockAlert(...args) }));
 
 const refused: Answer = { body: { code: '404', message: 'Usuário não encontrado.' } };
 const bodies = (sent: { raw: string }[]) => sent.map((r) => JSON.parse(r.raw));
 
-beforeAll(() => {
-  setupI18n();
-});
 beforeEach(freshDevice);
 
 describe('ForgotPassword', () => {
@@ -32,7 +25,7 @@ describe('ForgotPassword', () => {
     renderWithStore(<ForgotPasswordScreen />);
     type('abc@de');
     press();
-    expect(mockAlert).toHaveBeenCalledWith('Por favor, insira um e-mail ou número de telefone válido.');
+    expect(alerts).toHaveBeenCalledWith('Por favor, insira um e-mail ou número de telefone válido.');
     expect(sent).toHaveLength(0);
   });
 
@@ -53,7 +46,7 @@ describe('ForgotPassword', () => {
     renderWithStore(<ForgotPasswordScreen />);
     type('1191234567');
     press();
-    await waitFor(() => expect(mockAlert).toHaveBeenCalledWith('Usuário não encontrado.'));
+    await waitFor(() => expect(alerts).toHaveBeenCalledWith('Usuário não encontrado.'));
     expect(opened()).toEqual([]);
     expect(screen.getByTestId('identifier-input').props.value).toBe('1191234567');
   });
@@ -90,7 +83,7 @@ describe('SendCode', () => {
     installFetch({ '/auth/mfa/send': answer });
     show({ identifier: 'ana@kestrova.test' });
     fireEvent.press(screen.getByTestId('send-code-sms'));
-    await waitFor(() => expect(mockAlert).toHaveBeenCalledWith('Erro ao enviar o código, por favor, tente novamente mais tarde.'));
+    await waitFor(() => expect(alerts).toHaveBeenCalledWith('Erro ao enviar o código, por favor, tente novamente mais tarde.'));
     expect(opened()).toEqual([]);
     expect(screen.getByTestId('send-code-sms')).toBeTruthy();
   });
@@ -130,7 +123,7 @@ describe('VerifyCode', () => {
     expect(screen.getByTestId('verify-instruction')).toHaveTextContent(/enviado por SMS para seguir/);
     fireEvent.changeText(screen.getByTestId('code-input'), '0000');
     fireEvent.press(screen.getByTestId('code-validate'));
-    await waitFor(() => expect(mockAlert).toHaveBeenCalledWith('Erro ao verificar o código. Tente novamente mais tarde.'));
+    await waitFor(() => expect(alerts).toHaveBeenCalledWith('Erro ao verificar o código. Tente novamente mais tarde.'));
     expect(screen.getByTestId('code-input').props.value).toBe('0000');
     expect(await AsyncStorage.getItem('tokenMfa')).toBeNull();
     expect(navigationSpy.dispatch).not.toHaveBeenCalled();
@@ -182,7 +175,7 @@ describe('a slow answer after the step was left', () => {
       await act(async () => slow.resolve(answer));
       await act(async () => undefined);
       expect(opened()).toEqual([]);
-      expect(mockAlert).not.toHaveBeenCalled();
+      expect(alerts).not.toHaveBeenCalled();
     },
   );
 });

@@ -1,24 +1,16 @@
+import { alerts, navigationSpy, opened } from '@/test/screenMocks';
 import React from 'react';
 import { Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { setupI18n } from '@/locales';
 import { installFetch, ok, type Answer } from '@/test/fakeFetch';
 import { renderWithStore } from '@/test/render';
-import { navigationSpy, opened } from '@/screens/club/__tests__/support/navigation';
 import { SignupScreen } from '../Signup/SignupScreen';
 import { useRegistrationOpen } from '../shared/useRegistrationOpen';
 
-jest.mock('@react-navigation/native', () => jest.requireActual('@/screens/club/__tests__/support/navigation').navigationMock());
 jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
-const mockAlert = jest.fn();
-jest.mock('@/platform/alert', () => ({ showAlert: (...args: unknown[]) => mockAlert(...args) }));
 
-beforeAll(() => {
-  setupI18n();
-});
 beforeEach(async () => {
-  jest.clearAllMocks();
   await AsyncStorage.clear();
 });
 
@@ -49,7 +41,7 @@ describe('SignupScreen', () => {
     submit();
     await waitFor(() => expect(sent).toHaveLength(1));
     await waitFor(() => expect(screen.getByTestId('signup-submit').props.accessibilityState.busy).toBe(false));
-    expect(mockAlert.mock.calls).toEqual([alert]);
+    expect(alerts.mock.calls).toEqual([alert]);
     expect(opened()).toEqual(toLogin ? [['Login', undefined]] : []);
     expect(store.getState().user).toEqual(toLogin ? { id: 9 } : {});
     expect(screen.getByTestId('signup-email').props.value).toBe('carla@x.com');

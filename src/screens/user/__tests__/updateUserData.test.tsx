@@ -1,20 +1,14 @@
+import { alerts, opened } from '@/test/screenMocks';
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { setupI18n } from '@/locales';
 import { deferred, installFetch, ok, type Answer } from '@/test/fakeFetch';
 import { renderWithStore } from '@/test/render';
 import { freshDevice, STORED_PROFILE } from './support/device';
-import { opened } from '@/screens/club/__tests__/support/navigation';
 import type { LoggedUserState } from '@/services/api';
 import { makeStore, setLoggedUser } from '@/store';
 import { UpdateUserDataScreen } from '../UpdateUserData/UpdateUserDataScreen';
 
-jest.mock('@react-navigation/native', () => jest.requireActual('@/screens/club/__tests__/support/navigation').navigationMock());
 jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
-jest.mock('@/lib/log', () => ({ log: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
-const mockAlert = jest.fn();
-jest.mock('@/platform/alert', () => ({ showAlert: (...args: unknown[]) => mockAlert(...args) }));
-
 
 function show(user: LoggedUserState = { authenticated: true, id: 1, roleName: 'CLIENT_USER' }) {
   const store = makeStore();
@@ -33,9 +27,6 @@ async function pastOpeningWait() {
 const puts = (sent: { method: string; path: string; raw: string }[]) => sent.filter((r) => r.method === 'PUT');
 const confirm = () => fireEvent.press(screen.getByTestId('profile-confirm'));
 
-beforeAll(() => {
-  setupI18n();
-});
 beforeEach(async () => {
   jest.useFakeTimers();
   await freshDevice();
@@ -83,7 +74,7 @@ describe('UpdateUserDataScreen', () => {
     fireEvent.changeText(screen.getByTestId('profile-email'), 'ana@x.com');
     fireEvent.changeText(screen.getByTestId('profile-cellPhone-number'), '11912345678');
     confirm();
-    await waitFor(() => expect(mockAlert).toHaveBeenCalledWith('Falha ao atualizar dados do usuário!'));
+    await waitFor(() => expect(alerts).toHaveBeenCalledWith('Falha ao atualizar dados do usuário!'));
     expect(sent).toHaveLength(0);
   });
 
@@ -99,7 +90,7 @@ describe('UpdateUserDataScreen', () => {
     confirm();
     await waitFor(() => expect(screen.getByTestId('profile-confirm').props.accessibilityState.disabled).toBe(false));
     await act(async () => undefined);
-    expect(mockAlert.mock.calls).toEqual([alert]);
+    expect(alerts.mock.calls).toEqual([alert]);
     expect(opened()).toEqual([]);
     expect(screen.getByTestId('profile-name').props.value).toBe('Ana Souza');
   });

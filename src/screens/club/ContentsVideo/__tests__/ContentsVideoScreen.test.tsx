@@ -1,13 +1,11 @@
+import { navigationSpy } from '@/test/screenMocks';
 import React from 'react';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { installFetch } from '@/test/fakeFetch';
 import { renderWithStore } from '@/test/render';
-import { navigationSpy } from '@/screens/club/__tests__/support/navigation';
 import { ContentsVideoScreen } from '../ContentsVideoScreen';
 import { ContentsReaderScreen } from '@/screens/club/ContentsReader/ContentsReaderScreen';
 
-jest.mock('@react-navigation/native', () => jest.requireActual('@/screens/club/__tests__/support/navigation').navigationMock());
-jest.mock('@/lib/log', () => ({ log: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 jest.mock('@/components/WebPage', () => {
   const { View } = jest.requireActual('react-native');
   return { WebPage: (props: object) => <View {...props} testID="page" /> };
@@ -27,10 +25,6 @@ const reports = (sent: { path: string; raw: string }[]) =>
 function showVideo(params: object | undefined) {
   return renderWithStore(<ContentsVideoScreen route={{ key: 'v', name: 'ContentsVideo', params } as never} navigation={{} as never} />);
 }
-
-beforeEach(() => {
-  jest.clearAllMocks();
-});
 
 describe('ContentsVideoScreen', () => {
   it('loads the class page with the progress script and reports at each whole ten seconds', async () => {

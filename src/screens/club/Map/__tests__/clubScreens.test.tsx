@@ -1,7 +1,7 @@
+import { navigationSpy } from '@/test/screenMocks';
 import React from 'react';
 import { Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { setupI18n } from '@/locales';
 import { canOpenExternal, openExternal } from '@/platform/externalLinks';
 import { installFetch, ok } from '@/test/fakeFetch';
 import { renderWithStore } from '@/test/render';
@@ -10,25 +10,13 @@ import { LocationsScreen } from '@/screens/club/Locations/LocationsScreen';
 import { MapScreen } from '../MapScreen';
 import { coordinateParam } from '@/screens/club/shared/params';
 
-const mockNavigation = { dispatch: jest.fn(), setOptions: jest.fn(), canGoBack: () => true, goBack: jest.fn(), getState: () => ({ index: 1 }) };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
 jest.mock('@/platform/externalLinks', () => ({ openExternal: jest.fn(async () => ({ status: 'opened' })), canOpenExternal: jest.fn() }));
 jest.mock('react-native-map-link', () => ({ getApps: jest.fn(async () => []) }));
 
 const open = openExternal as jest.Mock;
 const canOpen = canOpenExternal as jest.Mock;
-const opened = () => mockNavigation.dispatch.mock.calls.map(([a]) => a.payload);
+const opened = () => navigationSpy.dispatch.mock.calls.map(([a]) => a.payload);
 const routeOf = (name: string, params: unknown) => ({ key: 'k', name, params }) as never;
-
-beforeAll(() => {
-  setupI18n();
-});
-beforeEach(() => {
-  jest.clearAllMocks();
-});
 
 describe('category grid', () => {
   const group = {
@@ -38,9 +26,9 @@ describe('category grid', () => {
 
   it('shows the offers of the category; a card opens the offer with the screen own category', async () => {
     installFetch({ '/offers/findAllOffersHomeByCategoryId/2': ok([group]) });
-    renderWithStore(<CategoryScreen navigation={mockNavigation as never} route={routeOf('Category', { categoryId: '2' })} />);
+    renderWithStore(<CategoryScreen navigation={navigationSpy as never} route={routeOf('Category', { categoryId: '2' })} />);
     expect(await screen.findByTestId('category-name')).toHaveTextContent('Viagens');
-    expect(mockNavigation.setOptions).toHaveBeenCalledWith({ title: 'Viagens' });
+    expect(navigationSpy.setOptions).toHaveBeenCalledWith({ title: 'Viagens' });
     expect(screen.getAllByTestId(/^category-card-/)).toHaveLength(3);
     fireEvent.press(screen.getByTestId('category-card-3'));
     expect(opened()).toEqual([expect.objectContaining({ name: 'Details', params: { categoryId: '2', productId: 3 } })]);
@@ -48,7 +36,7 @@ describe('category grid', () => {
 
   it('an empty list: heading without name, empty grid', async () => {
     installFetch({ '/offers/findAllOffersHomeByCategoryId/2': ok([]) });
-    renderWithStore(<CategoryScreen navigation={mockNavigation as never} route={routeOf('Category', { categoryId: 2 })} />);
+    renderWithStore(<CategoryScreen navigation={navigationSpy as never} route={routeOf('Category', { categoryId: 2 })} />);
     expect(await screen.findByTestId('category-screen')).toBeTruthy();
     expect(screen.getByTestId('category-name')).toHaveTextContent('');
     expect(screen.queryAllByTestId(/^category-card-/)).toHaveLength(0);
@@ -61,7 +49,7 @@ describe('category grid', () => {
   ])('%s: the offers could not be read, said so; trying again shows them', async (_case, answer) => {
     let next = answer;
     installFetch({ '/offers/findAllOffersHomeByCategoryId/2': () => next });
-    renderWithStore(<CategoryScreen navigation={mockNavigation as never} route={routeOf('Category', { categoryId: 2 })} />);
+    renderWithStore(<CategoryScreen navigation={navigationSpy as never} route={routeOf('Category', { categoryId: 2 })} />);
     expect(await screen.findByTestId('category-load-failed')).toHaveTextContent('Não foi possível carregar as ofertas. Verifique sua conexão e tente novamente.');
     expect(screen.queryAllByTestId(/^category-card-/)).toHaveLength(0);
     next = ok([group]);
@@ -72,7 +60,7 @@ describe('category grid', () => {
 
   it('an unusable category id sends nothing', () => {
     const sent = installFetch({});
-    renderWithStore(<CategoryScreen navigation={mockNavigation as never} route={routeOf('Category', { categoryId: 'x/../1' })} />);
+    renderWithStore(<CategoryScreen navigation={navigationSpy as never} route={routeOf('Category', { categoryId: 'x/../1' })} />);
     expect(screen.getByTestId('category-empty-state')).toBeTruthy();
     expect(sent).toEqual([]);
   });
@@ -97,14 +85,14 @@ describe('places', () => {
     [', ', 2],
     ['Copacabana', 0],
   ])('filter %j keeps %d places; the heading stays', (filter, count) => {
-    renderWithStore(<LocationsScreen navigation={mockNavigation as never} route={routeOf('Locations', { combinedData })} />);
+    renderWithStore(<LocationsScreen navigation={navigationSpy as never} route={routeOf('Locations', { combinedData })} />);
     fireEvent.changeText(screen.getByTestId('locations-filter'), filter);
     expect(rows()).toHaveLength(count);
     expect(screen.getByTestId('locations-heading')).toHaveTextContent('Paulista');
   });
 
   it('a place opens the map with its own fields and the offer benefit', () => {
-    renderWithStore(<LocationsScreen navigation={mockNavigation as never} route={routeOf('Locations', { combinedData })} />);
+    renderWithStore(<LocationsScreen navigation={navigationSpy as never} route={routeOf('Locations', { combinedData })} />);
     fireEvent.press(screen.getByTestId('locations-row-1'));
     expect(opened()).toEqual([
       expect.objectContaining({
@@ -115,14 +103,14 @@ describe('places', () => {
   });
 
   it.each([undefined, '[object Object]', [], [null]])('combinedData %j from a link: empty page', (data) => {
-    renderWithStore(<LocationsScreen navigation={mockNavigation as never} route={routeOf('Locations', { combinedData: data })} />);
+    renderWithStore(<LocationsScreen navigation={navigationSpy as never} route={routeOf('Locations', { combinedData: data })} />);
     expect(screen.getByTestId('locations-empty-state')).toBeTruthy();
   });
 });
 
 describe('map', () => {
   const params = { latitude: '-23.5649', longitude: '-46.6519', address: 'Rua São João, 12', name: 'Loja', phone: '+55 (11) 3000-1000', benefit: '20%' };
-  const renderMap = (p: object) => renderWithStore(<MapScreen navigation={mockNavigation as never} route={routeOf('Map', p)} />);
+  const renderMap = (p: object) => renderWithStore(<MapScreen navigation={navigationSpy as never} route={routeOf('Map', p)} />);
 
   it('shows the place on the map; the phone opens a sanitised call address', () => {
     renderMap(params);

@@ -1,16 +1,12 @@
+import { focus, opened } from '@/test/screenMocks';
 import React from 'react';
 import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { setupI18n } from '@/locales';
 import { makeStore, setLoggedUser } from '@/store';
 import { deferred, installFetch, type Answer } from '@/test/fakeFetch';
 import { renderWithStore } from '@/test/render';
-import { focus, opened } from '@/screens/club/__tests__/support/navigation';
 import { RankingScreen } from '../RankingScreen';
 import { RankingMonthlyScreen } from '@/screens/club/RankingMonthly/RankingMonthlyScreen';
-
-jest.mock('@react-navigation/native', () => jest.requireActual('@/screens/club/__tests__/support/navigation').navigationMock());
-jest.mock('@/lib/log', () => ({ log: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 
 const ok = (data: unknown): Answer => ({ body: { code: '200', message: 'ok', data } });
 const rows = [
@@ -23,13 +19,6 @@ function show(params: object | undefined, user: object = { authenticated: true, 
   store.dispatch(setLoggedUser(user as never));
   return renderWithStore(<RankingScreen route={{ key: 'r', name: 'Ranking', params } as never} navigation={{} as never} />, store);
 }
-
-beforeAll(() => {
-  setupI18n();
-});
-beforeEach(() => {
-  jest.clearAllMocks();
-});
 
 describe('RankingScreen', () => {
   it('outlines the user’s row, shows the user’s total beside the first row’s coin, and opens the wallet', async () => {

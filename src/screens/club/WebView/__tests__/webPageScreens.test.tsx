@@ -1,8 +1,8 @@
+import { navigationSpy } from '@/test/screenMocks';
 import React, { StrictMode } from 'react';
 import { BackHandler } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { WebView } from 'react-native-webview';
-import { setupI18n } from '@/locales';
 import { openExternal } from '@/platform/externalLinks';
 import { orientation } from '@/platform/orientation';
 import { log } from '@/lib/log';
@@ -26,23 +26,6 @@ jest.mock('@/platform/orientation', () => ({
   orientation: { lockLandscape: jest.fn(), unlockAll: jest.fn(async () => undefined) },
 }));
 
-const mockNavigation = {
-  dispatch: jest.fn(),
-  setOptions: jest.fn(),
-  canGoBack: jest.fn(() => true),
-  goBack: jest.fn(),
-  getState: jest.fn(() => ({ index: 1 })),
-};
-jest.mock('@react-navigation/native', () => {
-  const actual = jest.requireActual('@react-navigation/native');
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...actual,
-    useNavigation: () => mockNavigation,
-    useFocusEffect: (effect: () => () => void) => useEffect(effect, [effect]),
-  };
-});
-
 const { mockGoBack } = jest.requireMock('react-native-webview') as { mockGoBack: jest.Mock };
 const open = openExternal as jest.Mock;
 const lock = orientation.lockLandscape as jest.Mock;
@@ -51,11 +34,7 @@ const addBack = jest.spyOn(BackHandler, 'addEventListener');
 const logLine = jest.spyOn(log, 'log').mockImplementation(() => undefined);
 const warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
 
-beforeAll(() => {
-  setupI18n();
-});
 beforeEach(() => {
-  jest.clearAllMocks();
   open.mockResolvedValue({ status: 'opened' });
   lock.mockResolvedValue(true);
 });
@@ -72,16 +51,16 @@ const pressBack = () => {
 };
 const page = () => screen.UNSAFE_getByType(WebView);
 const navigate = (canGoBack: boolean) => act(() => { page().props.onNavigationStateChange({ url: 'https://x.example/', canGoBack }); });
-const openedRoutes = () => mockNavigation.dispatch.mock.calls.map(([a]) => a.payload?.name ?? a.type);
+const openedRoutes = () => navigationSpy.dispatch.mock.calls.map(([a]) => a.payload?.name ?? a.type);
 /** Presses the arrow the screen put in its header. */
 const pressHeaderArrow = () => {
-  const arrow = mockNavigation.setOptions.mock.calls.at(-1)[0].headerLeft();
+  const arrow = navigationSpy.setOptions.mock.calls.at(-1)[0].headerLeft();
   expect(arrow.props.testID).toBe('webview-back');
   act(() => { arrow.props.onPress(); });
 };
 
 const renderWebView = (params: object) =>
-  render(<WebViewScreen navigation={mockNavigation as never} route={{ key: 'w', name: 'WebView', params } as never} />);
+  render(<WebViewScreen navigation={navigationSpy as never} route={{ key: 'w', name: 'WebView', params } as never} />);
 
 describe('web-page parameters', () => {
   it.each([
@@ -112,7 +91,7 @@ describe('web-page parameters', () => {
 describe('web-page screen', () => {
   it('sets its own header and loads the page above the bottom bar', () => {
     renderWebView({ url: 'https://news.example/a', Title: 'Novidades' });
-    expect(mockNavigation.setOptions).toHaveBeenCalledWith(
+    expect(navigationSpy.setOptions).toHaveBeenCalledWith(
       expect.objectContaining({ headerShown: true, title: 'Novidades', headerTitleAlign: 'center', animation: 'none' }),
     );
     expect(page().props.source).toEqual({ uri: 'https://news.example/a' });
@@ -155,11 +134,11 @@ describe('web-page screen', () => {
     ['a screen below', true, 'GO_BACK'],
     ['alone at the root', false, 'POP_TO_TOP'],
   ])('openInBrowser with %s: the browser opens once and the screen leaves', async (_case, below, leave) => {
-    mockNavigation.canGoBack.mockReturnValue(below);
+    navigationSpy.canGoBack.mockReturnValue(below);
     render(
       <StrictMode>
         <WebViewScreen
-          navigation={mockNavigation as never}
+          navigation={navigationSpy as never}
           route={{ key: 'w', name: 'WebView', params: { url: 'https://news.example/a?token=abc', openInBrowser: 'true' } } as never}
         />
       </StrictMode>,
@@ -168,33 +147,33 @@ describe('web-page screen', () => {
     expect(open).toHaveBeenCalledTimes(1);
     expect(open).toHaveBeenCalledWith('https://news.example/a?token=abc');
     expect(screen.UNSAFE_queryByType(WebView)).toBeNull();
-    if (below) expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    if (below) expect(navigationSpy.goBack).toHaveBeenCalledTimes(1);
     else expect(openedRoutes()).toEqual([leave]);
     // The log names the page without its query.
     expect(logLine.mock.calls.join(' ')).toContain('URL aberta: https://news.example/a');
     expect(logLine.mock.calls.join(' ')).not.toContain('token');
-    mockNavigation.canGoBack.mockReturnValue(true);
+    navigationSpy.canGoBack.mockReturnValue(true);
   });
 
   it('a hand-over that fails is logged and the screen leaves all the same', async () => {
     open.mockResolvedValue({ status: 'failed' });
     renderWebView({ url: 'https://news.example/a', openInBrowser: true });
     await act(async () => undefined);
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigationSpy.goBack).toHaveBeenCalledTimes(1);
     expect(warn.mock.calls.join(' ')).toContain('Erro ao abrir a URL: https://news.example/a');
   });
 });
 
 describe('game screen', () => {
   const renderGame = (params: object) =>
-    render(<GameViewScreen navigation={mockNavigation as never} route={{ key: 'g', name: 'Game', params } as never} />);
+    render(<GameViewScreen navigation={navigationSpy as never} route={{ key: 'g', name: 'Game', params } as never} />);
 
   it('locks landscape while open, hides the header, unlocks on close', async () => {
     const view = renderGame({ url: 'https://game.example/', Title: 'Jogo' });
     await act(async () => undefined);
     expect(lock).toHaveBeenCalledTimes(1);
     expect(unlock).not.toHaveBeenCalled();
-    expect(mockNavigation.setOptions).toHaveBeenCalledWith({ headerShown: false, title: 'Jogo' });
+    expect(navigationSpy.setOptions).toHaveBeenCalledWith({ headerShown: false, title: 'Jogo' });
     expect(screen.queryByTestId('tabs')).toBeNull();
     view.unmount();
     expect(unlock).toHaveBeenCalledTimes(1);
@@ -231,6 +210,6 @@ describe('marketplace screen', () => {
     expect(pressBack()).toBe(true);
     expect(mockGoBack).toHaveBeenCalledTimes(1);
     expect(openedRoutes()).toEqual([]);
-    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(navigationSpy.goBack).not.toHaveBeenCalled();
   });
 });

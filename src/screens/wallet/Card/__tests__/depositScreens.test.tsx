@@ -1,23 +1,11 @@
+import { alerts, nav } from '@/test/screenMocks';
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { setupI18n } from '@/locales';
-import { alertQueue } from '@/platform/alert';
 import { BankSlipScreen } from '@/screens/wallet/BankSlip/BankSlipScreen';
 import { BankSlipConfirmationScreen } from '@/screens/wallet/BankSlipConfirmation/BankSlipConfirmationScreen';
 import { SucessDepositScreen } from '@/screens/wallet/SucessDeposit/SucessDepositScreen';
 import { stackNavigation } from '@/test/render';
 import { CardScreen } from '../CardScreen';
-import { appNavigation as mockNav } from '@/test/mocks';
-
-jest.mock('@/navigation/navigation', () => jest.requireActual('@/test/mocks').appNavigationMock());
-jest.mock('@/platform/alert', () => jest.requireActual('@/test/mocks').alertMock());
-
-beforeAll(() => {
-  setupI18n();
-});
-beforeEach(() => {
-  jest.clearAllMocks();
-});
 
 function show(Screen: React.ComponentType<any>, name: string, params?: object) {
   const navigation = stackNavigation();
@@ -30,7 +18,7 @@ describe('CardScreen', () => {
     show(CardScreen, 'Card', { amount: 50 });
     expect(screen.getByTestId('card-amount')).toHaveTextContent('Valor a ser pago: R$ 50.00');
     fireEvent.press(screen.getByTestId('card-continue'));
-    expect(alertQueue.push).toHaveBeenCalledWith(
+    expect(alerts).toHaveBeenCalledWith(
       'Erro de validação',
       [
         'O número do cartão deve ter 16 caracteres.',
@@ -47,8 +35,8 @@ describe('CardScreen', () => {
     fireEvent.changeText(screen.getByTestId('card-holder-cpf'), '12345678901');
     fireEvent.changeText(screen.getByTestId('card-cvv'), '123');
     fireEvent.press(screen.getByTestId('card-continue'));
-    expect(alertQueue.push).toHaveBeenCalledWith('Cartão', 'O pagamento com cartão não está disponível neste aplicativo.');
-    expect(mockNav.open).not.toHaveBeenCalled();
+    expect(alerts).toHaveBeenCalledWith('Cartão', 'O pagamento com cartão não está disponível neste aplicativo.');
+    expect(nav.open).not.toHaveBeenCalled();
     const cvv = screen.getByTestId('card-cvv');
     expect(cvv.props.secureTextEntry).toBe(true);
     for (const id of ['card-number', 'card-holder-name', 'card-holder-cpf', 'card-month', 'card-year', 'card-cvv']) {
@@ -61,19 +49,19 @@ describe('bank slip and deposit success', () => {
   it('the bank slip is never announced, copied or downloaded', () => {
     show(BankSlipScreen, 'BankSlip', { amount: 50 });
     fireEvent.press(screen.getByTestId('bank-slip-generate'));
-    expect(alertQueue.push).toHaveBeenLastCalledWith('Boleto', 'O pagamento por boleto não está disponível neste aplicativo.');
-    expect(mockNav.open).not.toHaveBeenCalled();
+    expect(alerts).toHaveBeenLastCalledWith('Boleto', 'O pagamento por boleto não está disponível neste aplicativo.');
+    expect(nav.open).not.toHaveBeenCalled();
 
     show(BankSlipConfirmationScreen, 'BankSlipConfirmation', { depositAmount: 50 });
     expect(screen.getByTestId('bank-slip-amount')).toHaveTextContent('R$ 50.00');
     expect(screen.queryByText('1234567890123456789012345678901234567890')).toBeNull();
     fireEvent.press(screen.getByTestId('bank-slip-copy'));
     fireEvent.press(screen.getByTestId('bank-slip-download'));
-    const messages = (alertQueue.push as jest.Mock).mock.calls.map((call: unknown[]) => call[1]);
+    const messages = (alerts as jest.Mock).mock.calls.map((call: unknown[]) => call[1]);
     expect(messages).not.toContain('Código para pagamento do boleto copiado com sucesso!');
     expect(messages).not.toContain('Boleto baixado com sucesso!');
     fireEvent.press(screen.getByTestId('bank-slip-exit'));
-    expect(mockNav.open).toHaveBeenCalledWith('Wallet');
+    expect(nav.open).toHaveBeenCalledWith('Wallet');
   });
 
   it.each<[unknown, string | null]>([

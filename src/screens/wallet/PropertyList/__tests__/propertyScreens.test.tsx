@@ -1,9 +1,7 @@
+import { alerts, focus, nav } from '@/test/screenMocks';
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { setupI18n } from '@/locales';
-import { alertQueue } from '@/platform/alert';
 import { log } from '@/lib/log';
-import { focus } from '@/screens/club/__tests__/support/navigation';
 import { account } from '@/test/fixtures';
 import { deferred, installFetch, ok, type Answer } from '@/test/fakeFetch';
 import { renderWithStore } from '@/test/render';
@@ -12,19 +10,6 @@ import { EditPropertiesInfoScreen } from '@/screens/wallet/EditPropertiesInfo/Ed
 import { HistoryListScreen } from '@/screens/wallet/HistoryList/HistoryListScreen';
 import { RegisterPropertiesScreen } from '@/screens/wallet/RegisterProperties/RegisterPropertiesScreen';
 import { PropertyListScreen } from '../PropertyListScreen';
-import { appNavigation as mockNav } from '@/test/mocks';
-
-jest.mock('@/navigation/navigation', () => jest.requireActual('@/test/mocks').appNavigationMock());
-jest.mock('@react-navigation/native', () => jest.requireActual('@/screens/club/__tests__/support/navigation').navigationMock());
-jest.mock('@/lib/log', () => ({ log: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
-jest.mock('@/platform/alert', () => jest.requireActual('@/test/mocks').alertMock());
-
-beforeAll(() => {
-  setupI18n();
-});
-beforeEach(() => {
-  jest.clearAllMocks();
-});
 
 const lake = { id: 1, parcelId: 'P-1', propertyAddress: '12 Lake Road', subdivisionCond: 'Lake Nona', billPayNumber: 'BP-1001', serialAccountNumber: 'SA-2001', unitNumber: '12' };
 const palm = { ...lake, id: 3, propertyAddress: '300 Palm Avenue' };
@@ -43,9 +28,9 @@ describe('PropertyListScreen', () => {
     await waitFor(() => expect(sent).toHaveLength(2));
 
     fireEvent.press(screen.getByTestId('property-row-0'));
-    expect(mockNav.open).toHaveBeenLastCalledWith('BillingHOA', { account, balance: account.balance, ownerShip: lake, propertyid: 1 });
+    expect(nav.open).toHaveBeenLastCalledWith('BillingHOA', { account, balance: account.balance, ownerShip: lake, propertyid: 1 });
     fireEvent.press(screen.getByTestId('property-list-register'));
-    expect(mockNav.open).toHaveBeenLastCalledWith('RegisterProperties', { account });
+    expect(nav.open).toHaveBeenLastCalledWith('RegisterProperties', { account });
   });
 
   it.each<[string, Answer, boolean]>([
@@ -72,7 +57,7 @@ describe('RegisterPropertiesScreen', () => {
     expect(screen.getByTestId('register-properties-none')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('register-properties-search'), 'palm');
     fireEvent.press(screen.getByTestId('catalogue-row-0'));
-    expect(mockNav.open).toHaveBeenCalledWith('EditPropertiesInfo', { propertyId: 3, account });
+    expect(nav.open).toHaveBeenCalledWith('EditPropertiesInfo', { propertyId: 3, account });
   });
 });
 
@@ -88,7 +73,7 @@ describe('EditPropertiesInfoScreen', () => {
     show(EditPropertiesInfoScreen, 'EditPropertiesInfo', { account, propertyId: 2 });
     fill('BP-1002', '', '4');
     fireEvent.press(screen.getByTestId('edit-property-register'));
-    expect(alertQueue.push).toHaveBeenCalledWith('Erro', 'Todos os campos são obrigatórios');
+    expect(alerts).toHaveBeenCalledWith('Erro', 'Todos os campos são obrigatórios');
     expect(sent).toEqual([]);
   });
 
@@ -101,14 +86,14 @@ describe('EditPropertiesInfoScreen', () => {
     show(EditPropertiesInfoScreen, 'EditPropertiesInfo', { account, propertyId: 2 });
     fill('BP-1002', 'SA-2002', ' 4');
     fireEvent.press(screen.getByTestId('edit-property-register'));
-    await waitFor(() => expect(alertQueue.push).toHaveBeenCalledWith(title, message));
+    await waitFor(() => expect(alerts).toHaveBeenCalledWith(title, message));
     expect(sent.map((r) => `${r.method} ${r.path} ${r.raw}`)).toEqual([
       'POST /ownership/link/2 {"billPayNumber":"BP-1002","serialAccountNumber":"SA-2002","unitNumber":" 4"}',
     ]);
     if (linked) {
-      expect(mockNav.open).toHaveBeenCalledWith('PropertyList', { account });
+      expect(nav.open).toHaveBeenCalledWith('PropertyList', { account });
     } else {
-      expect(mockNav.open).not.toHaveBeenCalled();
+      expect(nav.open).not.toHaveBeenCalled();
       expect(screen.getByTestId('property-bill-pay-number').props.value).toBe('BP-1002');
       // The error line names the failure only.
       expect(JSON.stringify((log.error as jest.Mock).mock.calls)).not.toMatch(/BP-1002|SA-2002|stack|conferem/);
@@ -135,9 +120,9 @@ describe('BillingHOAScreen', () => {
 
     fireEvent.press(screen.getByTestId('billing-hoa-next'));
     fireEvent.press(screen.getByTestId('billing-hoa-next'));
-    await waitFor(() => expect(mockNav.open).toHaveBeenCalled());
+    await waitFor(() => expect(nav.open).toHaveBeenCalled());
     expect(sent.map((r) => r.raw)).toEqual(['{"billPayNumber":"BP-1001","serialAccountNumber":"SA-2001","unitNumber":"12A"}']);
-    expect(mockNav.open).toHaveBeenCalledWith('Exchange', {
+    expect(nav.open).toHaveBeenCalledWith('Exchange', {
       transactionType: 'HOA',
       hoa: { amount: '15000', billPayNumber: 'BP-1001', serialAccountNumber: 'SA-2001', unitNumber: '12A', HoaOwnershipId: 1, propertyid: 1 },
       account,
@@ -148,8 +133,8 @@ describe('BillingHOAScreen', () => {
     installFetch({ '/ownership/link/1': { status: 422, body: { code: '422', message: 'Os dados informados não conferem.' } } });
     show(BillingHOAScreen, 'BillingHOA', params);
     fireEvent.press(screen.getByTestId('billing-hoa-next'));
-    await waitFor(() => expect(alertQueue.push).toHaveBeenCalledWith('Erro', 'Os dados informados não conferem.'));
-    expect(mockNav.open).not.toHaveBeenCalled();
+    await waitFor(() => expect(alerts).toHaveBeenCalledWith('Erro', 'Os dados informados não conferem.'));
+    expect(nav.open).not.toHaveBeenCalled();
   });
 
   it('"Next" is busy while the link request runs; an answer after the screen closed opens nothing', async () => {
@@ -162,7 +147,7 @@ describe('BillingHOAScreen', () => {
     expect(screen.getByTestId('billing-hoa-next-busy')).toBeTruthy();
     unmount();
     await act(async () => answer.resolve(ok(lake)));
-    expect(mockNav.open).not.toHaveBeenCalled();
+    expect(nav.open).not.toHaveBeenCalled();
   });
 
   it('opened without its records shows the empty state', () => {
@@ -180,7 +165,7 @@ describe('HistoryListScreen', () => {
     expect(screen.getByTestId('history-row-0-amount')).toHaveTextContent('—');
     expect(screen.getByTestId('history-row-0-date')).toHaveTextContent('—');
     fireEvent.press(screen.getByTestId('history-row-0'));
-    expect(mockNav.open).not.toHaveBeenCalled();
+    expect(nav.open).not.toHaveBeenCalled();
   });
 
   it('opens the receipt of the transaction it was given', async () => {
@@ -188,7 +173,7 @@ describe('HistoryListScreen', () => {
     installFetch({ '/ownership/findAllByLoggedUser': ok([lake]) });
     show(HistoryListScreen, 'HistoryList', { account, transaction });
     fireEvent.press(await screen.findByTestId('history-row-0'));
-    expect(mockNav.open).toHaveBeenCalledWith('TransactionDetails', { account, balance: account.balance, transaction });
+    expect(nav.open).toHaveBeenCalledWith('TransactionDetails', { account, balance: account.balance, transaction });
   });
 
   it('shows "NoProperty" for a user without properties', async () => {
