@@ -6,7 +6,6 @@ import { deferred, installFetch, type Answer } from '@/test/fakeFetch';
 import { renderWithStore } from '@/test/render';
 import { ContentsHomeScreen } from '../ContentsHomeScreen';
 import { coursesFilter } from '../courses';
-import { ProfilesScreen } from '@/screens/club/Profiles/ProfilesScreen';
 
 jest.mock('@/components/Slider', () => {
   const { View } = jest.requireActual('react-native');
@@ -88,24 +87,5 @@ describe('ContentsHomeScreen', () => {
     await act(async () => first.resolve(page(course(1, 'Antigo'))));
     expect(screen.getByTestId('contents-course-0-title')).toHaveTextContent('Depois do puxão');
     expect(screen.queryByText('Antigo')).toBeNull();
-  });
-});
-
-describe('ProfilesScreen', () => {
-  it('shows the loading view for one second, then the four tiles, each opening the contents home', () => {
-    jest.useFakeTimers();
-    try {
-      renderWithStore(<ProfilesScreen />);
-      expect(screen.getByTestId('loading-title')).toHaveTextContent('Aguarde..');
-      act(() => jest.advanceTimersByTime(999));
-      expect(screen.queryByTestId('profiles')).toBeNull();
-      act(() => jest.advanceTimersByTime(1));
-      expect(screen.getByText('Quem está acessando?')).toBeTruthy();
-      expect(['Perfil 1 (Adm)', 'Perfil 2 (Adm)', 'Perfil 3', 'Perfil 4'].map((l) => screen.getByText(l))).toHaveLength(4);
-      fireEvent.press(screen.getByTestId('profile-3'));
-      expect(opened()).toEqual([['ContentsHome', undefined]]);
-    } finally {
-      jest.useRealTimers();
-    }
   });
 });

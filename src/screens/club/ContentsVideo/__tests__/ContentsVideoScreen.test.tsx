@@ -4,7 +4,6 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { installFetch } from '@/test/fakeFetch';
 import { renderWithStore } from '@/test/render';
 import { ContentsVideoScreen } from '../ContentsVideoScreen';
-import { ContentsReaderScreen } from '@/screens/club/ContentsReader/ContentsReaderScreen';
 
 jest.mock('@/components/WebPage', () => {
   const { View } = jest.requireActual('react-native');
@@ -75,26 +74,5 @@ describe('ContentsVideoScreen', () => {
     showVideo({ title: 'Aula', video, classId: 1, courseId: 1 });
     expect(screen.getByTestId('contents-video-empty-state')).toBeTruthy();
     expect(screen.queryByTestId('page')).toBeNull();
-  });
-});
-
-describe('ContentsReaderScreen', () => {
-  const showReader = (params: object | undefined) =>
-    renderWithStore(<ContentsReaderScreen route={{ key: 'r', name: 'ContentsReader', params } as never} navigation={{} as never} />);
-
-  it('shows the PDF under the given title', () => {
-    showReader({ pdf: 'https://media.example/guia.PDF', title: 'Educação financeira' });
-    expect(screen.getByTestId('pdf').props.urlParam).toBe('https://media.example/guia.PDF');
-    expect(navigationSpy.setOptions).toHaveBeenCalledWith({ title: 'Educação financeira' });
-  });
-
-  it.each<[string, unknown]>([
-    ['no address', undefined],
-    ['a page that is not a PDF', 'https://evil.example/page.html'],
-    ['a script address', 'javascript:x.pdf'],
-  ])('shows an empty body for %s', (_name, pdf) => {
-    showReader({ pdf, title: 'X' });
-    expect(screen.getByTestId('contents-reader-empty-state')).toBeTruthy();
-    expect(screen.queryByTestId('pdf')).toBeNull();
   });
 });

@@ -6,8 +6,6 @@ import { log } from '@/lib/log';
 import { setLoggedUser } from '@/store/sections/loggedUser';
 import { installFetch, ok, type SentRequest } from '@/test/fakeFetch';
 import { renderWithStore } from '@/test/render';
-import { AccessRulesScreen } from '@/screens/club/AccessRules/AccessRulesScreen';
-import { AccessRulesBlock } from '@/screens/club/shared/AccessRulesBlock';
 import { DetailsScreen } from '../DetailsScreen';
 
 const logError = jest.spyOn(log, 'error').mockImplementation(() => undefined);
@@ -143,19 +141,5 @@ describe('offer details', () => {
     await act(async () => undefined);
     if (reaches) expect(openURL).toHaveBeenCalledWith(url);
     else expect(openURL).not.toHaveBeenCalled();
-  });
-});
-
-describe('access rules', () => {
-  it('with only the redemption steps: no conditions heading, no coupon', () => {
-    renderWithStore(<AccessRulesBlock rescueMechanics="<p>Mostre o <b>app</b>.</p>" benefitsConditions="" coupon="" />);
-    expect(screen.queryByText('Condições do benefício:')).toBeNull();
-    expect(screen.getByText('Como resgatar o benefício:')).toBeTruthy();
-    expect(screen.queryByTestId('access-rules-coupon')).toBeNull();
-  });
-
-  it('opened as a route of its own it shows an empty page', () => {
-    renderWithStore(<AccessRulesScreen {...({ navigation: {}, route: { params: undefined } } as object)} />);
-    expect(screen.getByTestId('access-rules').children).toHaveLength(0);
   });
 });

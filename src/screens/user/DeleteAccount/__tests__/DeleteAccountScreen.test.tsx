@@ -7,10 +7,10 @@ import { credentialStore } from '@/platform/credentialStore';
 import type { LoggedUserState } from '@/services/api';
 import { installFetch, ok, type Answer } from '@/test/fakeFetch';
 import { renderWithStore } from '@/test/render';
-import { freshDevice } from './support/device';
+import { freshDevice } from '@/test/device';
 import { makeStore, setLoggedUser } from '@/store';
-import { DeleteAccountScreen } from '../DeleteAccount/DeleteAccountScreen';
-import { useCloseAccount } from '../DeleteAccount/useCloseAccount';
+import { DeleteAccountScreen } from '../DeleteAccountScreen';
+import { useCloseAccount } from '../useCloseAccount';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
 jest.mock('@/platform/credentialStore', () => ({ credentialStore: { save: jest.fn(), read: jest.fn(), clear: jest.fn(async () => ({ status: 'ok' })) } }));

@@ -5,8 +5,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { installFetch, ok, type Answer } from '@/test/fakeFetch';
 import { renderWithStore } from '@/test/render';
-import { SignupScreen } from '../Signup/SignupScreen';
-import { useRegistrationOpen } from '../shared/useRegistrationOpen';
+import { SignupScreen } from '../SignupScreen';
+import { useRegistrationOpen } from '@/screens/user/shared/useRegistrationOpen';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
 

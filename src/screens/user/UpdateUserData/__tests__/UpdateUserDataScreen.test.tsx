@@ -3,10 +3,10 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { deferred, installFetch, ok, type Answer } from '@/test/fakeFetch';
 import { renderWithStore } from '@/test/render';
-import { freshDevice, STORED_PROFILE } from './support/device';
+import { freshDevice, STORED_PROFILE } from '@/test/device';
 import type { LoggedUserState } from '@/services/api';
 import { makeStore, setLoggedUser } from '@/store';
-import { UpdateUserDataScreen } from '../UpdateUserData/UpdateUserDataScreen';
+import { UpdateUserDataScreen } from '../UpdateUserDataScreen';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
 

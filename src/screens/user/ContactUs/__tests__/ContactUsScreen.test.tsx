@@ -4,7 +4,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { clipboard } from '@/platform/clipboard';
 import { openExternal } from '@/platform/externalLinks';
 import { contact } from '@/whitelabel';
-import { ContactUsScreen } from '../ContactUs/ContactUsScreen';
+import { ContactUsScreen } from '../ContactUsScreen';
 
 jest.mock('@/platform/clipboard', () => ({ clipboard: { copy: jest.fn() } }));
 jest.mock('@/platform/externalLinks', () => ({

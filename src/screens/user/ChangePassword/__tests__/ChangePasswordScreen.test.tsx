@@ -5,8 +5,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { deferred, installFetch, ok, type Answer } from '@/test/fakeFetch';
 import { renderWithStore } from '@/test/render';
 import { makeStore, setLoggedUser } from '@/store';
-import { ChangePasswordScreen } from '../ChangePassword/ChangePasswordScreen';
-import { PasswordChecklist } from '../ChangePassword/PasswordChecklist';
+import { ChangePasswordScreen } from '../ChangePasswordScreen';
+import { PasswordChecklist } from '../PasswordChecklist';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
 

@@ -6,12 +6,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { photoPartMeta, photoPicker } from '@/platform/photoPicker';
 import { deferred, installFetch, ok, type Answer } from '@/test/fakeFetch';
 import { renderWithStore } from '@/test/render';
-import { freshDevice } from './support/device';
+import { freshDevice } from '@/test/device';
 import type { LoggedUserState } from '@/services/api';
 import { makeStore, setLoggedUser } from '@/store';
-import { MenuUserScreen } from '../MenuUser/MenuUserScreen';
-import { menuRows } from '../MenuUser/menuRows';
-import { useSignOut } from '../MenuUser/useSignOut';
+import { MenuUserScreen } from '../MenuUserScreen';
+import { menuRows } from '../menuRows';
+import { useSignOut } from '../useSignOut';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
 jest.mock('@/platform/photoPicker', () => {

@@ -1,4 +1,4 @@
-/** Shared set-up of the user screens' tests. */
+/** Shared set-up of the user screens' tests: a fresh device and a stored profile. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 /** Clears the mocks and the key-value store; a device descriptor made earlier stays, so requests do not make one. */

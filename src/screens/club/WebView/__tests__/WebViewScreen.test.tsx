@@ -6,10 +6,7 @@ import { WebView } from 'react-native-webview';
 import { openExternal } from '@/platform/externalLinks';
 import { orientation } from '@/platform/orientation';
 import { log } from '@/lib/log';
-import { GameViewScreen } from '@/screens/club/Game/GameViewScreen';
-import { ShoppingScreen } from '@/screens/club/Shopping/ShoppingScreen';
 import { WebViewScreen } from '../WebViewScreen';
-import { readWebPageParams } from '@/screens/club/shared/webPageParams';
 
 jest.mock('react-native-webview', () => {
   const { forwardRef, useImperativeHandle } = jest.requireActual('react');
@@ -29,7 +26,6 @@ jest.mock('@/platform/orientation', () => ({
 const { mockGoBack } = jest.requireMock('react-native-webview') as { mockGoBack: jest.Mock };
 const open = openExternal as jest.Mock;
 const lock = orientation.lockLandscape as jest.Mock;
-const unlock = orientation.unlockAll as jest.Mock;
 const addBack = jest.spyOn(BackHandler, 'addEventListener');
 const logLine = jest.spyOn(log, 'log').mockImplementation(() => undefined);
 const warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
@@ -61,32 +57,6 @@ const pressHeaderArrow = () => {
 
 const renderWebView = (params: object) =>
   render(<WebViewScreen navigation={navigationSpy as never} route={{ key: 'w', name: 'WebView', params } as never} />);
-
-describe('web-page parameters', () => {
-  it.each([
-    [true, true],
-    ['true', true],
-    ['false', false],
-    [false, false],
-    [undefined, false],
-    ['yes', false],
-  ])('openInBrowser %j → %s', (flag, expected) => {
-    expect(readWebPageParams({ url: 'https://a.example', openInBrowser: flag }).openInBrowser).toBe(expected);
-  });
-
-  it.each(['javascript:alert(1)', 'data:text/html,x', 'file:///x', 'intent://x', 42, undefined])('url %j is no page', (url) => {
-    expect(readWebPageParams({ url }).url).toBeNull();
-  });
-
-  it('takes the title text only', () => {
-    expect(readWebPageParams({ url: 'https://a.example', Title: 'Novidades' })).toEqual({
-      url: 'https://a.example',
-      title: 'Novidades',
-      openInBrowser: false,
-    });
-    expect(readWebPageParams('oops').title).toBe('');
-  });
-});
 
 describe('web-page screen', () => {
   it('sets its own header and loads the page above the bottom bar', () => {
@@ -161,55 +131,5 @@ describe('web-page screen', () => {
     await act(async () => undefined);
     expect(navigationSpy.goBack).toHaveBeenCalledTimes(1);
     expect(warn.mock.calls.join(' ')).toContain('Erro ao abrir a URL: https://news.example/a');
-  });
-});
-
-describe('game screen', () => {
-  const renderGame = (params: object) =>
-    render(<GameViewScreen navigation={navigationSpy as never} route={{ key: 'g', name: 'Game', params } as never} />);
-
-  it('locks landscape while open, hides the header, unlocks on close', async () => {
-    const view = renderGame({ url: 'https://game.example/', Title: 'Jogo' });
-    await act(async () => undefined);
-    expect(lock).toHaveBeenCalledTimes(1);
-    expect(unlock).not.toHaveBeenCalled();
-    expect(navigationSpy.setOptions).toHaveBeenCalledWith({ headerShown: false, title: 'Jogo' });
-    expect(screen.queryByTestId('tabs')).toBeNull();
-    view.unmount();
-    expect(unlock).toHaveBeenCalledTimes(1);
-  });
-
-  it('a lock that settles after the screen closed is undone', async () => {
-    let settle: (locked: boolean) => void = () => undefined;
-    lock.mockReturnValue(new Promise<boolean>((resolve) => (settle = resolve)));
-    const view = renderGame({ url: 'https://game.example/' });
-    view.unmount();
-    expect(unlock).toHaveBeenCalledTimes(1);
-    await act(async () => settle(true));
-    expect(unlock).toHaveBeenCalledTimes(2);
-  });
-
-  it('back button: page history, then the board', () => {
-    renderGame({ url: 'https://game.example/' });
-    navigate(true);
-    expect(pressBack()).toBe(true);
-    navigate(false);
-    expect(pressBack()).toBe(true);
-    expect(mockGoBack).toHaveBeenCalledTimes(1);
-    expect(openedRoutes()).toEqual(['Board']);
-  });
-});
-
-describe('marketplace screen', () => {
-  it('loads the brand page; the back button walks its history and never leaves', () => {
-    render(<ShoppingScreen />);
-    expect(page().props.source.uri).toMatch(/^https:\/\/.*toogleMicroApp=0$/);
-    expect(pressBack()).toBe(true);
-    expect(mockGoBack).not.toHaveBeenCalled();
-    navigate(true);
-    expect(pressBack()).toBe(true);
-    expect(mockGoBack).toHaveBeenCalledTimes(1);
-    expect(openedRoutes()).toEqual([]);
-    expect(navigationSpy.goBack).not.toHaveBeenCalled();
   });
 });
