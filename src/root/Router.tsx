@@ -39,7 +39,8 @@ export function Router() {
     if (asking.current) return; // one press, one request
     asking.current = true;
     setCall(RUNNING);
-    retryAppAuthentication(store.dispatch).then((settled) => {
+    // Never rejects: a failed call settles as a failed state.
+    void retryAppAuthentication(store.dispatch).then((settled) => {
       asking.current = false;
       if (mounted.current) setCall(settled);
     });
