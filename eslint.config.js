@@ -5,9 +5,9 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 /**
- * The layers, from the top: the composition root (`src/app`) → screens → components →
+ * The layers, from the top: the composition root (`src/root`) → screens → components →
  * navigation, services and store → platform, lib, whitelabel and locales. A layer imports only
- * from the layers below it; nothing imports `src/app`, and no screen folder is imported from
+ * from the layers below it; nothing imports `src/root`, and no screen folder is imported from
  * outside it (what two screens share lives in the area's `shared/` folder or in components).
  */
 const BOTTOM = ['./src/platform', './src/lib', './src/whitelabel', './src/locales'];
@@ -52,10 +52,10 @@ const layerZones = [
 /** The zones below the screens, which hold for tests too. */
 const lowerZones = layerZones.filter((zone) => !String(zone.from).startsWith('./src/screens'));
 
-const appZone = {
+const rootZone = {
   target: ['./src/screens', './src/components', './src/test', ...MIDDLE, ...BOTTOM],
-  from: './src/app',
-  message: 'src/app is the composition root: nothing imports it.',
+  from: './src/root',
+  message: 'src/root is the composition root: nothing imports it.',
 };
 
 const TESTS = ['**/__tests__/**', 'src/test/**'];
@@ -90,6 +90,22 @@ module.exports = defineConfig([
     },
   },
   {
+    // Rules that read the types: a promise nobody awaits or handles, a promise handed to a
+    // caller that expects nothing back (its rejection would go unheard), a switch that misses a
+    // case of its union, an `any` that turns the compiler off.
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': 'error',
+      '@typescript-eslint/no-explicit-any': 'error',
+      // The compiler already checks every name taken from an imported module; this rule redid it
+      // by reading each module again, a fifth of the lint's time.
+      'import/namespace': 'off',
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
     rules: {
       'no-console': 'error',
@@ -106,7 +122,7 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': [
         'error',
-        { zones: [...layerZones, appZone] },
+        { zones: [...layerZones, rootZone] },
       ],
     },
   },
@@ -127,6 +143,11 @@ module.exports = defineConfig([
     // root and screen folders; the lower layers stay as they are.
     files: ['src/**/__tests__/**', 'src/test/**'],
     rules: { 'import/no-restricted-paths': ['error', { zones: lowerZones }] },
+  },
+  {
+    // Tests may fake a module or a call with a loose `any`.
+    files: TESTS,
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
   {
     // Playwright fixtures take a `use` callback that is not a React hook.

@@ -2,9 +2,9 @@
 import 'expo';
 import { AppRegistry } from 'react-native';
 import { setupI18n } from './src/locales';
-import { registerBackgroundHandler } from './src/app/background';
-import { appIdentity } from './src/app/identity';
-import { App } from './src/app/App';
+import { registerBackgroundHandler } from './src/root/background';
+import { appIdentity } from './src/root/identity';
+import { App } from './src/root/App';
 
 // Order matters: texts first, then the background push handler, then the root view.
 setupI18n();

@@ -3,7 +3,7 @@ import { cpSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync } f
 import os from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
-import { appIdentity } from '../../src/app/identity';
+import { appIdentity } from '../../src/root/identity';
 
 const ROOT = path.resolve(__dirname, '../..');
 const run = promisify(execFile);

@@ -43,7 +43,8 @@ export function addTables(tables: Record<LanguageCode, Tables>): void {
 export function setupI18n(): typeof i18n {
   if (started) return i18n;
   started = true;
-  i18n.use(initReactI18next).init({
+  // With `initAsync: false` the tables are in place when `init` returns; its promise never rejects.
+  void i18n.use(initReactI18next).init({
     resources,
     lng: 'ptBr',
     fallbackLng: false,

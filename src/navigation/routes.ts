@@ -15,99 +15,6 @@ type Id = string | number;
 /** A record handed from one screen to the next; never carried by a link. */
 type RecordParam = object;
 
-export type RootStackParamList = {
-  // User access and profile
-  Login: undefined;
-  Signup: undefined;
-  TermsService: undefined;
-  ForgotPassword: undefined;
-  SendCode: { identifier?: string } | undefined;
-  VerifyCode: { mfaType?: Id; identifier?: string; authenticationCode?: string } | undefined;
-  ChangePassword: undefined;
-  MenuUser: undefined;
-  ContactUs: undefined;
-  TermsOfUse: undefined;
-  PrivacyPolicy: undefined;
-  UpdateUserData: undefined;
-  DeleteAccount: undefined;
-  DeleteAccountSuccess: undefined;
-  UserProfile: undefined;
-  Subscription: undefined;
-
-  // Wallet and payments
-  Wallet: undefined;
-  Account: undefined;
-  AccountComplement: { accountData?: RecordParam } | undefined;
-  AccountSuccess: undefined;
-  Payment: { account?: RecordParam } | undefined;
-  PaymentDetails: { account?: RecordParam; billingCode?: string; accountCode?: Id } | undefined;
-  Transfer: { account?: RecordParam } | undefined;
-  TransferValue: { accountOut?: RecordParam; accountIn?: RecordParam; account?: RecordParam } | undefined;
-  ConfirmTransaction:
-    | {
-        /** The paying account, or (from the exchange) the account code text. */
-        account?: RecordParam | string;
-        transactionType?: string;
-        title?: string;
-        transactionData?: RecordParam;
-        billingCode?: string;
-        exchangeData?: RecordParam;
-        HoaOwnershipId?: Id | null;
-        exchangeBase?: Id | null;
-        exchangePrice?: Id | null;
-      }
-    | undefined;
-  Billing: { account?: RecordParam } | undefined;
-  BillingComplement: { account?: RecordParam; billingData?: RecordParam; amount?: Id } | undefined;
-  BillingQRcode: { QRcode?: string; billingData?: RecordParam } | undefined;
-  Exchange: { account?: RecordParam; hoa?: RecordParam; transactionType?: string } | undefined;
-  Deposit: { account?: RecordParam } | undefined;
-  Gateway:
-    | { account?: RecordParam; transactionType?: string; amount?: Id; HoaOwnershipId?: Id | null; title?: string }
-    | undefined;
-  Pix: { account?: RecordParam; order?: RecordParam; transactionType?: string; title?: string; amount?: Id } | undefined;
-  PixConfirmation: { order?: RecordParam; account?: RecordParam; transactionType?: string; amount?: Id } | undefined;
-  BankSlip: { amount?: Id } | undefined;
-  BankSlipConfirmation: { depositAmount?: Id } | undefined;
-  Card: { amount?: Id } | undefined;
-  SucessDeposit: { amount?: Id } | undefined;
-  TransactionDetails: { transaction?: RecordParam; account?: RecordParam; balance?: unknown } | undefined;
-  PropertyList: { account?: RecordParam } | undefined;
-  RegisterProperties: { account?: RecordParam } | undefined;
-  EditPropertiesInfo: { propertyId?: Id; account?: RecordParam } | undefined;
-  BillingHOA: { account?: RecordParam; ownerShip?: RecordParam; propertyid?: Id; balance?: unknown } | undefined;
-  HistoryList: { account?: RecordParam; transaction?: RecordParam } | undefined;
-
-  // Club and engagement
-  Board: undefined;
-  Home: undefined;
-  Details: { categoryId?: Id; productId?: Id } | undefined;
-  AccessRules: undefined;
-  Category: { categoryId?: Id } | undefined;
-  Locations: { combinedData?: readonly RecordParam[] } | undefined;
-  Map:
-    | { latitude?: Id; longitude?: Id; address?: string; name?: string; phone?: string; benefit?: string }
-    | undefined;
-  OfferBid: { clubId?: Id; offerId?: Id } | undefined;
-  WebView: { url?: string; Title?: string; openInBrowser?: boolean | string } | undefined;
-  Shopping: undefined;
-  Game: { url?: string; Title?: string; openInBrowser?: boolean | string } | undefined;
-  Notifications: undefined;
-  DetailsNotification: { notificationId?: Id } | undefined;
-  Profiles: undefined;
-  ContentsHome: undefined;
-  ContentsDetails: { course?: RecordParam; selectedClass?: RecordParam } | undefined;
-  ContentsVideo: { title?: string; video?: string; classId?: Id; courseId?: Id } | undefined;
-  ContentsReader: { pdf?: string; title?: string } | undefined;
-  SurveyNotification: undefined;
-  Survey: { surveyId?: Id; dataList?: unknown } | undefined;
-  Chat: undefined;
-  RankingMonthly: undefined;
-  Ranking: { rankId?: Id; title?: string } | undefined;
-};
-
-export type RouteName = keyof RootStackParamList;
-
 export interface RouteEntry {
   /** The header is always hidden for this route. */
   readonly hideHeader?: true;
@@ -120,85 +27,120 @@ export interface RouteEntry {
   readonly screenTitle?: true;
 }
 
+declare const paramsOf: unique symbol;
+
+/** A table entry that also carries, as a type only, the parameters its screen receives. */
+interface TypedRouteEntry<P> extends RouteEntry {
+  readonly [paramsOf]?: P;
+}
+
+/**
+ * One route: `route<{ id?: Id }>({ path: NAME })`. The parameters are always optional as a
+ * whole (a link may carry none); without a type argument the route takes none.
+ */
+function route<P extends object = never>(entry: RouteEntry): TypedRouteEntry<P | undefined> {
+  return entry;
+}
+
+type ParamsOf<E> = E extends TypedRouteEntry<infer P> ? P : never;
+
 const NAME = '';
 
 /**
- * One entry per route. `path: NAME` means the link path is the route's name.
- * `Login` and the brand's home route get their header rule from the brand (see headerShownFor).
+ * One entry per route, with the parameters its screen receives. `path: NAME` means the link
+ * path is the route's name. `Login` and the brand's home route get their header rule from the
+ * brand (see headerShownFor). A new route's screen goes into the screen registry of the
+ * composition root, which the compiler holds to this table.
  */
-const table: { readonly [N in RouteName]: RouteEntry } = {
+const table = {
   // User access and profile
-  Login: { path: NAME },
-  Signup: { path: NAME, hideHeader: true },
-  TermsService: { path: NAME },
-  ForgotPassword: { path: NAME },
-  SendCode: { path: NAME },
-  VerifyCode: { path: NAME },
-  ChangePassword: { path: NAME },
-  MenuUser: { path: NAME },
-  ContactUs: { path: NAME },
-  TermsOfUse: { path: NAME },
-  PrivacyPolicy: { path: NAME },
-  UpdateUserData: { path: null },
-  DeleteAccount: { path: NAME },
-  DeleteAccountSuccess: { path: NAME, hideHeader: true },
-  UserProfile: { path: NAME },
-  Subscription: { path: NAME },
+  Login: route({ path: NAME }),
+  Signup: route({ path: NAME, hideHeader: true }),
+  TermsService: route({ path: NAME }),
+  ForgotPassword: route({ path: NAME }),
+  SendCode: route<{ identifier?: string }>({ path: NAME }),
+  VerifyCode: route<{ mfaType?: Id; identifier?: string; authenticationCode?: string }>({ path: NAME }),
+  ChangePassword: route({ path: NAME }),
+  MenuUser: route({ path: NAME }),
+  ContactUs: route({ path: NAME }),
+  TermsOfUse: route({ path: NAME }),
+  PrivacyPolicy: route({ path: NAME }),
+  UpdateUserData: route({ path: null }),
+  DeleteAccount: route({ path: NAME }),
+  DeleteAccountSuccess: route({ path: NAME, hideHeader: true }),
+  UserProfile: route({ path: NAME }),
+  Subscription: route({ path: NAME }),
 
   // Wallet and payments
-  Wallet: { path: NAME },
-  Account: { path: NAME },
-  AccountComplement: { path: NAME },
-  AccountSuccess: { path: NAME },
-  Payment: { path: NAME },
-  PaymentDetails: { path: NAME },
-  Transfer: { path: NAME },
-  TransferValue: { path: NAME },
-  ConfirmTransaction: { path: NAME, screenTitle: true },
-  Billing: { path: NAME },
-  BillingComplement: { path: NAME },
-  BillingQRcode: { path: NAME },
-  Exchange: { path: NAME },
-  Deposit: { path: NAME },
-  Gateway: { path: NAME },
-  Pix: { path: NAME, screenTitle: true },
-  PixConfirmation: { path: NAME },
-  BankSlip: { path: NAME },
-  BankSlipConfirmation: { path: NAME },
-  Card: { path: NAME },
-  SucessDeposit: { path: NAME, screenTitle: true },
-  TransactionDetails: { path: NAME },
-  PropertyList: { path: null },
-  RegisterProperties: { path: null },
-  EditPropertiesInfo: { path: null },
-  BillingHOA: { path: NAME },
-  HistoryList: { path: null },
+  Wallet: route({ path: NAME }),
+  Account: route({ path: NAME }),
+  AccountComplement: route<{ accountData?: RecordParam }>({ path: NAME }),
+  AccountSuccess: route({ path: NAME }),
+  Payment: route<{ account?: RecordParam }>({ path: NAME }),
+  PaymentDetails: route<{ account?: RecordParam; billingCode?: string; accountCode?: Id }>({ path: NAME }),
+  Transfer: route<{ account?: RecordParam }>({ path: NAME }),
+  TransferValue: route<{ accountOut?: RecordParam; accountIn?: RecordParam; account?: RecordParam }>({ path: NAME }),
+  ConfirmTransaction: route<{
+    /** The paying account, or (from the exchange) the account code text. */
+    account?: RecordParam | string;
+    transactionType?: string;
+    title?: string;
+    transactionData?: RecordParam;
+    billingCode?: string;
+    exchangeData?: RecordParam;
+    HoaOwnershipId?: Id | null;
+    exchangeBase?: Id | null;
+    exchangePrice?: Id | null;
+  }>({ path: NAME, screenTitle: true }),
+  Billing: route<{ account?: RecordParam }>({ path: NAME }),
+  BillingComplement: route<{ account?: RecordParam; billingData?: RecordParam; amount?: Id }>({ path: NAME }),
+  BillingQRcode: route<{ QRcode?: string; billingData?: RecordParam }>({ path: NAME }),
+  Exchange: route<{ account?: RecordParam; hoa?: RecordParam; transactionType?: string }>({ path: NAME }),
+  Deposit: route<{ account?: RecordParam }>({ path: NAME }),
+  Gateway: route<{ account?: RecordParam; transactionType?: string; amount?: Id; HoaOwnershipId?: Id | null; title?: string }>({ path: NAME }),
+  Pix: route<{ account?: RecordParam; order?: RecordParam; transactionType?: string; title?: string; amount?: Id }>({ path: NAME, screenTitle: true }),
+  PixConfirmation: route<{ order?: RecordParam; account?: RecordParam; transactionType?: string; amount?: Id }>({ path: NAME }),
+  BankSlip: route<{ amount?: Id }>({ path: NAME }),
+  BankSlipConfirmation: route<{ depositAmount?: Id }>({ path: NAME }),
+  Card: route<{ amount?: Id }>({ path: NAME }),
+  SucessDeposit: route<{ amount?: Id }>({ path: NAME, screenTitle: true }),
+  TransactionDetails: route<{ transaction?: RecordParam; account?: RecordParam; balance?: unknown }>({ path: NAME }),
+  PropertyList: route<{ account?: RecordParam }>({ path: null }),
+  RegisterProperties: route<{ account?: RecordParam }>({ path: null }),
+  EditPropertiesInfo: route<{ propertyId?: Id; account?: RecordParam }>({ path: null }),
+  BillingHOA: route<{ account?: RecordParam; ownerShip?: RecordParam; propertyid?: Id; balance?: unknown }>({ path: NAME }),
+  HistoryList: route<{ account?: RecordParam; transaction?: RecordParam }>({ path: null }),
 
   // Club and engagement
-  Board: { path: NAME, hideHeader: true },
-  Home: { path: NAME, hideHeader: true },
-  Details: { path: 'Details/:categoryId/:productId', screenTitle: true },
-  AccessRules: { path: NAME },
-  Category: { path: 'Category/:categoryId', screenTitle: true },
-  Locations: { path: NAME },
-  Map: { path: NAME },
-  OfferBid: { path: null },
-  WebView: { path: 'WebView/:url', screenTitle: true },
-  Shopping: { path: NAME, hideHeader: true },
-  Game: { path: null, hideHeader: true },
-  Notifications: { path: NAME },
-  DetailsNotification: { path: 'DetailsNotification/:notificationId' },
-  Profiles: { path: NAME },
-  ContentsHome: { path: NAME, hideHeader: true },
-  ContentsDetails: { path: NAME, screenTitle: true },
-  ContentsVideo: { path: NAME, screenTitle: true },
-  ContentsReader: { path: NAME, screenTitle: true },
-  SurveyNotification: { path: null },
-  Survey: { path: NAME },
-  Chat: { path: NAME },
-  RankingMonthly: { path: null },
-  Ranking: { path: null },
+  Board: route({ path: NAME, hideHeader: true }),
+  Home: route({ path: NAME, hideHeader: true }),
+  Details: route<{ categoryId?: Id; productId?: Id }>({ path: 'Details/:categoryId/:productId', screenTitle: true }),
+  AccessRules: route({ path: NAME }),
+  Category: route<{ categoryId?: Id }>({ path: 'Category/:categoryId', screenTitle: true }),
+  Locations: route<{ combinedData?: readonly RecordParam[] }>({ path: NAME }),
+  Map: route<{ latitude?: Id; longitude?: Id; address?: string; name?: string; phone?: string; benefit?: string }>({ path: NAME }),
+  OfferBid: route<{ clubId?: Id; offerId?: Id }>({ path: null }),
+  WebView: route<{ url?: string; Title?: string; openInBrowser?: boolean | string }>({ path: 'WebView/:url', screenTitle: true }),
+  Shopping: route({ path: NAME, hideHeader: true }),
+  Game: route<{ url?: string; Title?: string; openInBrowser?: boolean | string }>({ path: null, hideHeader: true }),
+  Notifications: route({ path: NAME }),
+  DetailsNotification: route<{ notificationId?: Id }>({ path: 'DetailsNotification/:notificationId' }),
+  Profiles: route({ path: NAME }),
+  ContentsHome: route({ path: NAME, hideHeader: true }),
+  ContentsDetails: route<{ course?: RecordParam; selectedClass?: RecordParam }>({ path: NAME, screenTitle: true }),
+  ContentsVideo: route<{ title?: string; video?: string; classId?: Id; courseId?: Id }>({ path: NAME, screenTitle: true }),
+  ContentsReader: route<{ pdf?: string; title?: string }>({ path: NAME, screenTitle: true }),
+  SurveyNotification: route({ path: null }),
+  Survey: route<{ surveyId?: Id; dataList?: unknown }>({ path: NAME }),
+  Chat: route({ path: NAME }),
+  RankingMonthly: route({ path: null }),
+  Ranking: route<{ rankId?: Id; title?: string }>({ path: null }),
 };
+
+/** Each route's parameters, as the navigator and every `navigate` call see them. */
+export type RootStackParamList = { [N in keyof typeof table]: ParamsOf<(typeof table)[N]> };
+
+export type RouteName = keyof RootStackParamList;
 
 export const routeTable: { readonly [N in RouteName]: RouteEntry } = table;
 

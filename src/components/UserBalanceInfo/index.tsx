@@ -30,7 +30,7 @@ export function UserBalanceInfo() {
     useCallback(() => {
       if (!userCode) return;
       try {
-        refetch();
+        void refetch(); // a failed reload shows in the query's state
       } catch (e) {
         log.warn(LogLabel.balance, e instanceof Error ? e.name : 'recarga falhou');
       }

@@ -4,8 +4,8 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { deeplinkOf, linkingConfig, makeLinking, type LinkingDeps } from '../linking';
 import { navigationRef } from '../navigation';
-import { StackNavigator } from '@/app/StackNavigator';
-import type { ScreenMap } from '@/app/screenRegistry';
+import { StackNavigator } from '@/root/StackNavigator';
+import type { ScreenMap } from '@/root/screenRegistry';
 import { setupI18n } from '@/locales';
 import { log } from '@/lib/log';
 

@@ -1,4 +1,4 @@
-import { headerShownFor, initialRouteFor, isRouteName, linkPath, routeNames, routeTable, type RouteName } from '../routes';
+import { headerShownFor, initialRouteFor, isRouteName, linkPath, routeNames, routeTable, type RootStackParamList, type RouteName } from '../routes';
 import { homeApp } from '@/whitelabel';
 
 const signInFirst = { authAccess: true, homeApp: 'Board' };
@@ -25,6 +25,17 @@ describe('route table', () => {
     [{ name: 'Wallet' }, false],
   ])('isRouteName(%p) is %p', (name, expected) => {
     expect(isRouteName(name)).toBe(expected);
+  });
+
+  // `npm run typecheck` checks this file: the marked lines must be compile errors.
+  it('gives each route its own parameters, all optional as a whole', () => {
+    const sendCode: RootStackParamList['SendCode'] = { identifier: 'ana@example.com' };
+    const fromALink: RootStackParamList['SendCode'] = undefined;
+    // @ts-expect-error a route without parameters takes none
+    const login: RootStackParamList['Login'] = { identifier: 'ana@example.com' };
+    // @ts-expect-error a parameter the route does not have
+    const unknownParam: RootStackParamList['SendCode'] = { code: '123456' };
+    expect([sendCode, fromALink, login, unknownParam]).toHaveLength(4);
   });
 });
 

@@ -51,7 +51,9 @@ export const NavigationApps: NavigationAppsComponent = ({ latitude, longitude, a
       {apps.map((app) => (
         <Pressable
           key={app.id}
-          onPress={() => app.open().catch((e) => log.warn(MAP_LOG_CONTEXT, 'app de navegação: ' + failure(e)))}
+          onPress={() => {
+            app.open().catch((e) => log.warn(MAP_LOG_CONTEXT, 'app de navegação: ' + failure(e)));
+          }}
           accessibilityRole="button"
           accessibilityLabel={app.name}
           testID={`${testID}-${app.id}`}

@@ -1,4 +1,4 @@
-import * as lazyChunk from '@/app/lazyScreens';
+import * as lazyChunk from '@/root/lazyScreens';
 import type { ScreenChunk } from './types';
 
 // Phones ship one bundle: the chunk comes with it and is there from the first draw.

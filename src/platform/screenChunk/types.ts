@@ -1,4 +1,4 @@
-import type * as LazyModule from '@/app/lazyScreens';
+import type * as LazyModule from '@/root/lazyScreens';
 
 /** The lazy chunk's module: the screens after sign-in and the root-level hosts they use. */
 export type LazyChunk = typeof LazyModule;

@@ -6,7 +6,7 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { InitialState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ScreenMap } from '@/app/screenRegistry';
+import type { ScreenMap } from '@/root/screenRegistry';
 import { fetchLoggedUser, makeStore, setLoggedUser, type AppStore } from '@/store';
 import { StorageKeys } from '@/services/storageKeys';
 import { installFetch, ok, type Answer, type AnswerTable, type SentRequest } from '@/test/fakeFetch';

@@ -8,7 +8,7 @@
 import React, { type ComponentType } from 'react';
 import { Alert, FlatList, Text } from 'react-native';
 import { act } from '@testing-library/react-native';
-import type { ScreenMap } from '@/app/screenRegistry';
+import type { ScreenMap } from '@/root/screenRegistry';
 import { Slider } from '@/components/Slider';
 import { log } from '@/lib/log';
 import { navigationRef } from '@/navigation/navigation';

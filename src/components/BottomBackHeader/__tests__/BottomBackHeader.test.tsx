@@ -3,9 +3,9 @@ import { Text } from 'react-native';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { setupI18n } from '@/locales';
-import { StackNavigator } from '@/app/StackNavigator';
+import { StackNavigator } from '@/root/StackNavigator';
 import { navigationRef } from '@/navigation/navigation';
-import type { ScreenMap } from '@/app/screenRegistry';
+import type { ScreenMap } from '@/root/screenRegistry';
 
 setupI18n();
 

@@ -53,7 +53,7 @@ describe('Slider timer', () => {
       if (target !== undefined && target !== shown) {
         // The scroll brings another slide into view shortly after the tick.
         shown = target;
-        act(() => list.props.onViewableItemsChanged({ viewableItems: [{ index: shown, isViewable: true }], changed: [] }));
+        act(() => { list.props.onViewableItemsChanged({ viewableItems: [{ index: shown, isViewable: true }], changed: [] }); });
       }
       dots.push(activeDot(3));
       shownAt.push(shown);
@@ -68,7 +68,7 @@ describe('Slider timer', () => {
     const clearSpy = jest.spyOn(global, 'clearInterval');
     const view = render(<Slider data={pictures} widthImage={WIDTH} />);
     act(() => jest.advanceTimersByTime(5000));
-    act(() => screen.UNSAFE_getByType(FlatList).props.onViewableItemsChanged({ viewableItems: [{ index: 2, isViewable: true }], changed: [] }));
+    act(() => { screen.UNSAFE_getByType(FlatList).props.onViewableItemsChanged({ viewableItems: [{ index: 2, isViewable: true }], changed: [] }); });
     expect(activeDot(3)).toBe(2);
     act(() => jest.advanceTimersByTime(7999));
     expect(scroll).not.toHaveBeenCalled();

@@ -48,9 +48,9 @@ describe('web page view', () => {
     expect(screen.getByTestId('page-loading')).toBeTruthy();
     expect(screen.getByText('Aguarde..')).toBeTruthy();
     expect(page().props.source).toEqual({ uri: 'https://shop.example/a' });
-    act(() => page().props.onLoadEnd());
+    act(() => { page().props.onLoadEnd(); });
     expect(screen.queryByTestId('page-loading')).toBeNull();
-    act(() => page().props.onLoadEnd());
+    act(() => { page().props.onLoadEnd(); });
     expect(screen.queryByTestId('page-loading')).toBeNull();
   });
 
@@ -58,7 +58,7 @@ describe('web page view', () => {
     const onNav = jest.fn();
     const ref = createRef<WebPageHandle>();
     render(<WebPage ref={ref} uri="https://shop.example/a" onNavigationStateChange={onNav} />);
-    act(() => page().props.onNavigationStateChange({ url: 'https://shop.example/b', canGoBack: true, title: 'x', loading: false }));
+    act(() => { page().props.onNavigationStateChange({ url: 'https://shop.example/b', canGoBack: true, title: 'x', loading: false }); });
     expect(onNav).toHaveBeenCalledWith({ url: 'https://shop.example/b', canGoBack: true });
     ref.current?.goBack();
     expect(mockGoBack).toHaveBeenCalledTimes(1);
@@ -69,7 +69,7 @@ describe('web page view', () => {
     expect(page().props.onMessage).toBeUndefined();
     const onMessage = jest.fn();
     rerender(<WebPage uri="https://shop.example/a" injectedJavaScript="1" onMessage={onMessage} />);
-    act(() => page().props.onMessage({ nativeEvent: { data: '{"message":"timeupdate"}' } }));
+    act(() => { page().props.onMessage({ nativeEvent: { data: '{"message":"timeupdate"}' } }); });
     expect(onMessage).toHaveBeenCalledWith('{"message":"timeupdate"}');
     expect(page().props.injectedJavaScript).toBe('1');
   });

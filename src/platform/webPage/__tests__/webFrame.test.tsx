@@ -52,7 +52,7 @@ function renderFrame(pageOrigin: string, props: { onMessage?: jest.Mock; injecte
     <PageSurface ref={ref} uri={pageOrigin + '/page'} testID="frame" onLoadEnd={onLoadEnd} onNavigationStateChange={onNav} {...props} />,
     { createNodeMock: () => frame },
   );
-  const load = () => act(() => frameElement().props.onLoad());
+  const load = () => act(() => { frameElement().props.onLoad(); });
   const post = (event: Partial<MessageEvent>) => act(() => listeners.forEach((l) => l(event)));
   return { frame, appended, onLoadEnd, onNav, ref, view, load, post };
 }

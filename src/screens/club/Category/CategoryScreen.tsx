@@ -48,7 +48,7 @@ export function CategoryScreen({ navigation, route }: Props) {
   if (query.isError && query.data === undefined) {
     return (
       <View style={styles.screen} testID="category-screen">
-        <LoadFailed message={tApp('ClubOffersLoadFailed')} onRetry={query.refetch} testID="category-load-failed" />
+        <LoadFailed message={tApp('ClubOffersLoadFailed')} onRetry={() => void query.refetch()} testID="category-load-failed" />
       </View>
     );
   }

@@ -78,7 +78,7 @@ export function ChatScreen() {
   const refetch = listAnswer.refetch;
   const readAgain = useCallback(() => {
     try {
-      refetch();
+      void refetch(); // a failed read shows in the query's state
     } catch {
       log.warn(CONTEXT, 'leitura não iniciada');
     }

@@ -61,7 +61,7 @@ export function ContentsHomeScreen() {
   }, [getCourses]);
 
   const refetchAdsAndCourses = () => {
-    slides.refetch();
+    void slides.refetch(); // a failed read shows in the query's state
     setCoursesRunning(true);
     getCourses();
   };

@@ -56,7 +56,7 @@ export function DetailsScreen({ navigation, route }: Props) {
     return (
       <View style={styles.failed}>
         <View style={styles.scroll}>
-          <LoadFailed message={tApp('ClubOfferLoadFailed')} onRetry={offerQuery.refetch} testID="details-load-failed" />
+          <LoadFailed message={tApp('ClubOfferLoadFailed')} onRetry={() => void offerQuery.refetch()} testID="details-load-failed" />
         </View>
         <Tabs iconType="home" />
       </View>

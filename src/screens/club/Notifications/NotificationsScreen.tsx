@@ -45,7 +45,7 @@ export function NotificationsScreen() {
         // No list received (a failure or another answer): not the empty-list text, which would pass
         // the failure off as "no notifications", but what happened and a way to ask again.
         <View style={styles.emptyArea} testID="notifications-no-answer">
-          <LoadFailed message={tApp('LoadFailed')} onRetry={refetch} testID="notifications-load-failed" />
+          <LoadFailed message={tApp('LoadFailed')} onRetry={() => void refetch()} testID="notifications-load-failed" />
         </View>
       ) : (
         <FlatList

@@ -56,6 +56,7 @@ export function OfferBidScreen({ route }: Props) {
   );
   const [offersBid] = useOffersBidMutation();
 
+  // Never rejects: a failed call comes back as its outcome (hence `void` where it is pressed).
   const send = async () => {
     if (inFlight.current || clubId === null || offerId === null) return;
     const check = bidCheck(digits);
@@ -105,7 +106,7 @@ export function OfferBidScreen({ route }: Props) {
           style={styles.field}
           testID="offer-bid-amount"
         />
-        <ButtonCustom btnStyle="primary" title={BID_TEXTS.send} onPress={send} disabled={sending} testID="offer-bid-send" />
+        <ButtonCustom btnStyle="primary" title={BID_TEXTS.send} onPress={() => void send()} disabled={sending} testID="offer-bid-send" />
         {chance ? (
           <View testID="offer-bid-chance">
             <Text style={styles.chanceHeading}>{BID_TEXTS.chanceHeading}</Text>

@@ -54,7 +54,7 @@ export function RankingMonthlyScreen() {
         // The read ended without a list: say so (an empty list would read as "no rankings").
         ListEmptyComponent={
           periods === null && !isFetching ? (
-            <LoadFailed message={tApp('LoadFailed')} onRetry={refetch} testID="ranking-periods-load-failed" />
+            <LoadFailed message={tApp('LoadFailed')} onRetry={() => void refetch()} testID="ranking-periods-load-failed" />
           ) : null
         }
         testID="ranking-periods-list"

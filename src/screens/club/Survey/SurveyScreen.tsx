@@ -179,7 +179,7 @@ function SurveyQuestions({ surveyId }: { surveyId: Id }) {
     return (
       <View style={styles.screen} testID="survey-screen">
         <View style={styles.body}>
-          <LoadFailed message={tApp('LoadFailed')} onRetry={questionsAnswer.refetch} testID="survey-questions-load-failed" />
+          <LoadFailed message={tApp('LoadFailed')} onRetry={() => void questionsAnswer.refetch()} testID="survey-questions-load-failed" />
         </View>
         <Tabs iconType="home" />
       </View>

@@ -33,7 +33,7 @@ export function SurveyNotificationScreen() {
     return (
       <View style={styles.screen} testID="survey-list">
         <View style={styles.list}>
-          <LoadFailed message={tApp('LoadFailed')} onRetry={refetch} testID="survey-list-load-failed" />
+          <LoadFailed message={tApp('LoadFailed')} onRetry={() => void refetch()} testID="survey-list-load-failed" />
         </View>
         <Tabs iconType="home" />
       </View>

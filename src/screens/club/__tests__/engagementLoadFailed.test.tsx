@@ -1,6 +1,6 @@
+import '@/test/screenMocks';
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { setupI18n } from '@/locales';
 import { makeStore, setLoggedUser } from '@/store';
 import { installFetch, type Answer } from '@/test/fakeFetch';
 import { renderWithStore } from '@/test/render';
@@ -10,8 +10,6 @@ import { RankingMonthlyScreen } from '@/screens/club/RankingMonthly/RankingMonth
 import { RankingScreen } from '@/screens/club/Ranking/RankingScreen';
 import { ContentsHomeScreen } from '@/screens/club/ContentsHome/ContentsHomeScreen';
 
-jest.mock('@react-navigation/native', () => jest.requireActual('@/screens/club/__tests__/support/navigation').navigationMock());
-jest.mock('@/lib/log', () => ({ log: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 jest.mock('@/components/Slider', () => {
   const { View } = jest.requireActual('react-native');
   return { Slider: () => <View testID="slider" /> };
@@ -80,10 +78,6 @@ const failures: [string, Answer][] = [
   ['another code', { body: { code: '422', message: 'Falha simulada.', data: null } }],
   ['no connection', { drop: true }],
 ];
-
-beforeAll(() => {
-  setupI18n();
-});
 
 describe.each(screens)('the $name screen', ({ draw, path, answer, failed, shown, extra }) => {
   it.each(failures)('after %s says the list could not be read, and its button reads it again', async (_name, failure) => {

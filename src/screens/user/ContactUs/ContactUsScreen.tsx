@@ -12,6 +12,7 @@ export function ContactUsScreen() {
   const { t } = useTranslation('MenuUser');
   const { t: tApp } = useTranslation('App');
 
+  // Never rejects: the clipboard answers with a status (hence `void` where it is pressed).
   const copyEmail = async () => {
     const copied = await clipboard.copy(contact.email);
     if (copied.status === 'copied') showAlert(t('EmailCopiedToClipboard'));
@@ -29,7 +30,7 @@ export function ContactUsScreen() {
       {ImagesAssets.icon_contact_us ? <Image source={ImagesAssets.icon_contact_us} style={styles.picture} resizeMode="contain" /> : null}
       <Text style={styles.heading}>{t('ContactUs')}</Text>
       <Text style={styles.text}>{t('SendAnEmail')}</Text>
-      <ContactButton label={contact.email} onPress={copyEmail} testID="contact-email" />
+      <ContactButton label={contact.email} onPress={() => void copyEmail()} testID="contact-email" />
       <Text style={styles.text}>{t('OrWhatsApp')}</Text>
       <ContactButton label={contact.phone} onPress={openWhatsApp} testID="contact-whatsapp" />
     </ScrollView>

@@ -24,6 +24,7 @@ export function ForgotPasswordScreen() {
   const inFlight = useRef(false);
   const stillOpen = useStillOpen();
 
+  // Never rejects: a failed call comes back as its outcome (hence `void` where it is pressed).
   const onContinue = async () => {
     if (inFlight.current) return;
     if (!isAcceptedIdentifier(identifier)) {
@@ -61,7 +62,7 @@ export function ForgotPasswordScreen() {
           autoCorrect={false}
           testID="identifier-input"
         />
-        <ButtonCustom title={t('Continue')} btnStyle="primary" onPress={onContinue} disabled={busy} testID="identifier-continue" />
+        <ButtonCustom title={t('Continue')} btnStyle="primary" onPress={() => void onContinue()} disabled={busy} testID="identifier-continue" />
       </View>
     </ScrollView>
   );

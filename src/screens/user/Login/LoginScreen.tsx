@@ -137,7 +137,8 @@ export function LoginScreen() {
   useEffect(() => {
     if (checked.current) return;
     checked.current = true;
-    (async () => {
+    // Never rejects: every failure is logged below.
+    void (async () => {
       try {
         const flag = await kvStore.getItem(StorageKeys.isEnabledBiometry);
         const check = await biometrics.checkAvailability({ allowDeviceCredentials: true });

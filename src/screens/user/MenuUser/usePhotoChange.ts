@@ -76,8 +76,9 @@ export function usePhotoChange(userId: unknown) {
     [upload],
   );
 
-  const fromGallery = useCallback(() => run(photoPicker.pickFromGallery, () => showAlert(t('SelectingImage'))), [run, t]);
-  const fromCamera = useCallback(() => run(photoPicker.takePhoto, () => showAlert(t('Error'), t('NoUploadPhoto'))), [run, t]);
+  // `run` never rejects: the picker answers with a status and the upload catches its own failure.
+  const fromGallery = useCallback(() => void run(photoPicker.pickFromGallery, () => showAlert(t('SelectingImage'))), [run, t]);
+  const fromCamera = useCallback(() => void run(photoPicker.takePhoto, () => showAlert(t('Error'), t('NoUploadPhoto'))), [run, t]);
 
   return { sheetOpen, openSheet: () => setSheetOpen(true), closeSheet: () => setSheetOpen(false), working, fromGallery, fromCamera };
 }

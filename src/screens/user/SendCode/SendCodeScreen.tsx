@@ -33,6 +33,7 @@ export function SendCodeScreen({ route }: Pick<Props, 'route'>) {
 
   if (identifier === null) return <RecoveryUnavailable />;
 
+  // Never rejects: a failed call comes back as its outcome (hence `void` where it is pressed).
   const send = async (mfaType: MfaType) => {
     if (inFlight.current) return;
     inFlight.current = true;
@@ -59,8 +60,8 @@ export function SendCodeScreen({ route }: Pick<Props, 'route'>) {
     <ScrollView style={formStyles.screen} contentContainerStyle={formStyles.scroll}>
       {ImagesAssets.logo ? <Image source={ImagesAssets.logo} style={styles.logo} resizeMode="contain" /> : null}
       <Text style={[formStyles.text, formStyles.bold, styles.instruction]}>{t('ChooseVerificationMethod')}</Text>
-      <OptionCard icon="sms" title="SMS" text={t('VerificationMethodSMS')} onPress={() => send(1)} testID="send-code-sms" />
-      <OptionCard icon="mail" title="E-mail" text={t('VerificationMethodEmail')} onPress={() => send(2)} testID="send-code-email" />
+      <OptionCard icon="sms" title="SMS" text={t('VerificationMethodSMS')} onPress={() => void send(1)} testID="send-code-sms" />
+      <OptionCard icon="mail" title="E-mail" text={t('VerificationMethodEmail')} onPress={() => void send(2)} testID="send-code-email" />
     </ScrollView>
   );
 }

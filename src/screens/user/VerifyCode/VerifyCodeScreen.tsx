@@ -34,6 +34,7 @@ export function VerifyCodeScreen({ route }: Pick<Props, 'route'>) {
   if (params === null) return <RecoveryUnavailable />;
   const { mfaType, authenticationCode } = params;
 
+  // Never rejects: a failed call comes back as its outcome (hence `void` where it is pressed).
   const onValidate = async () => {
     if (inFlight.current) return;
     inFlight.current = true;
@@ -64,7 +65,7 @@ export function VerifyCodeScreen({ route }: Pick<Props, 'route'>) {
       <Text style={[formStyles.text, formStyles.bold]}>{t('Insert4DigitCode')}</Text>
       <CodeBoxes value={code} onChangeText={setCode} reveal testID="code" />
       <View style={formStyles.form}>
-        <ButtonCustom title={t('Validate')} btnStyle="primary" onPress={onValidate} testID="code-validate" />
+        <ButtonCustom title={t('Validate')} btnStyle="primary" onPress={() => void onValidate()} testID="code-validate" />
       </View>
     </ScrollView>
   );

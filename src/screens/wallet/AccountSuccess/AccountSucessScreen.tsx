@@ -40,6 +40,7 @@ export function AccountSucessScreen({ navigation }: Props) {
     else nav.open('Wallet');
   };
 
+  // Never rejects: a failed call comes back as its outcome (hence `void` where it is pressed).
   const handleCreatePassword = async () => {
     if (inFlight.current) return;
     inFlight.current = true;
@@ -82,7 +83,7 @@ export function AccountSucessScreen({ navigation }: Props) {
         <Text style={styles.text}>{t('CreatePasswordText1')}</Text>
         <PasswordBoxes value={password} onChangeText={setPassword} testID="account-success-password" />
         <Text style={styles.small}>{t('CreatePasswordText1')}</Text>
-        <ButtonCustom btnStyle="primary" title={t('CreatePassword')} onPress={handleCreatePassword} disabled={busy} testID="account-success-submit" />
+        <ButtonCustom btnStyle="primary" title={t('CreatePassword')} onPress={() => void handleCreatePassword()} disabled={busy} testID="account-success-submit" />
         <ButtonCustom btnStyle="primary" title={t('GoBack')} onPress={goBack} testID="account-success-back" />
       </ScrollView>
       <Tabs iconType="wallet" />

@@ -48,6 +48,7 @@ export function BillingHOAScreen({ route }: Props) {
   const { account } = opening;
   const rubric = account.balance?.rubric ?? '';
 
+  // Never rejects: a failed call comes back as its outcome (hence `void` where it is pressed).
   const next = async () => {
     const outcome = await flight.run(() => sendPropertyLink(dispatch, opening.propertyId, numbers));
     if (!outcome || !stillOpen()) return;
@@ -80,7 +81,7 @@ export function BillingHOAScreen({ route }: Props) {
         />
         <PropertyNumberFields value={numbers} onChange={setNumbers} placeholderColor={propertyTint.placeholder} />
         <View style={styles.button}>
-          <ButtonCustom btnStyle="primary" title={t('Next')} onPress={next} isLoading={flight.busy} ground={Colors.secondary_bg} testID="billing-hoa-next" />
+          <ButtonCustom btnStyle="primary" title={t('Next')} onPress={() => void next()} isLoading={flight.busy} ground={Colors.secondary_bg} testID="billing-hoa-next" />
         </View>
         <View style={styles.disclaimer}>
           <Text style={styles.disclaimerText}>{`${t('HOAMessage')} `}</Text>

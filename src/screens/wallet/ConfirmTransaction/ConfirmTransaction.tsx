@@ -57,6 +57,7 @@ export function ConfirmTransaction({ route, navigation }: Props) {
     if (request && title !== undefined) navigation.setOptions({ title });
   }, [navigation, request, title]);
 
+  // Never rejects: a failed call comes back as its outcome (hence `void` where it is pressed).
   const confirmTransaction = async () => {
     if (!request || inFlight.current) return;
     inFlight.current = true;
@@ -103,7 +104,7 @@ export function ConfirmTransaction({ route, navigation }: Props) {
         <ButtonCustom
           btnStyle="primary"
           title={t(CONFIRM_TITLE_KEY[request.transactionType])}
-          onPress={confirmTransaction}
+          onPress={() => void confirmTransaction()}
           disabled={busy}
           testID="confirm-submit"
         />

@@ -37,6 +37,7 @@ export function EditPropertiesInfoScreen({ route }: Props) {
   if (!account || propertyId === null) return <MissingParams testID="edit-property-empty-state" opensFrom="wallet" />;
   if (flight.busy) return <Loading title={loadingText.title} message={loadingText.message} />;
 
+  // Never rejects: a failed call comes back as its outcome (hence `void` where it is pressed).
   const register = async () => {
     const body = linkBody(numbers.billPayNumber, numbers.serialAccountNumber, numbers.unitNumber);
     if (!body) {
@@ -58,7 +59,7 @@ export function EditPropertiesInfoScreen({ route }: Props) {
       <ScrollView contentContainerStyle={styles.formContent} keyboardShouldPersistTaps="handled">
         <PropertyNumberFields value={numbers} onChange={setNumbers} placeholders={(key) => t(key)} placeholderColor={tint.placeholder} />
         <View style={styles.button}>
-          <ButtonCustom btnStyle="primary" title={t('Register')} onPress={register} disabled={flight.busy} ground={Colors.secondary_bg} testID="edit-property-register" />
+          <ButtonCustom btnStyle="primary" title={t('Register')} onPress={() => void register()} disabled={flight.busy} ground={Colors.secondary_bg} testID="edit-property-register" />
         </View>
       </ScrollView>
       <Tabs iconType="wallet" />

@@ -56,7 +56,8 @@ export function GatewayScreen({ route }: Props) {
       }
     };
     orderRequests.hold(key);
-    orderRequests.run(key, send).then((outcome) => {
+    // Never rejects: the call's promise resolves with its failure, which becomes the outcome.
+    void orderRequests.run(key, send).then((outcome) => {
       if (!open) return;
       setAnswered({ key, outcome });
       if (outcome.kind !== 'ok') {

@@ -47,7 +47,8 @@ export function PaymentDetailsScreen({ route }: Props) {
     if (!usable || billingCode === null) return undefined;
     let current = true;
     const call = fetchBilling(billingCode);
-    call.then((result) => {
+    // Never rejects: a failed call resolves with its error.
+    void call.then((result) => {
       if (!current) return;
       const outcome = readResult(result);
       const charge = outcome.kind === 'ok' && isRecord(outcome.data) ? (outcome.data as unknown as BillingCharge) : null;

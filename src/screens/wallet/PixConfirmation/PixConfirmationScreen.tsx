@@ -70,7 +70,8 @@ export function PixConfirmationScreen({ route }: Props) {
     };
     pixOpenings.hold(openingKey);
     pixCharges.hold(orderCode);
-    pixOpenings.run(openingKey, () => pixCharges.run(orderCode, charge)).then((outcome) => {
+    // Never rejects: the calls' promises resolve with their failures, which become the outcome.
+    void pixOpenings.run(openingKey, () => pixCharges.run(orderCode, charge)).then((outcome) => {
       if (!open) return;
       setAnswered({ key: openingKey, outcome });
       if (outcome.kind !== 'ok') {
@@ -92,7 +93,7 @@ export function PixConfirmationScreen({ route }: Props) {
   useEffect(() => {
     if (orderCode === null || paymentCode === null) return undefined;
     let open = true;
-    const timer = setTimeout(async () => {
+    const check = async () => {
       if (!open) return;
       const call = dispatch(gatewayApi.endpoints.getPayment.initiate({ orderCode, paymentCode }));
       let paid = false;
@@ -106,7 +107,9 @@ export function PixConfirmationScreen({ route }: Props) {
       if (!open || !paid) return;
       showAlert(texts.current.t('PaymentMade'));
       nav.open('Wallet');
-    }, STATUS_CHECK_MS);
+    };
+    // Never rejects: a failed check resolves with its error and is only logged.
+    const timer = setTimeout(() => void check(), STATUS_CHECK_MS);
     return () => {
       open = false;
       clearTimeout(timer);
@@ -119,6 +122,7 @@ export function PixConfirmationScreen({ route }: Props) {
   const qrUri = qrImageUri(payment?.qrCode);
   const brcode = brcodeOf(payment);
 
+  // Never rejects: the clipboard answers with a status (hence `void` where it is pressed).
   const copyCode = async () => {
     if (brcode === undefined) return;
     const copied = await copyWithToast(brcode, t('CodeCopiedToClipboard'));
@@ -136,7 +140,7 @@ export function PixConfirmationScreen({ route }: Props) {
             <View style={styles.qr} testID="pix-qr-empty" />
           )}
           <Pressable
-            onPress={copyCode}
+            onPress={() => void copyCode()}
             disabled={brcode === undefined}
             accessibilityRole="button"
             accessibilityState={{ disabled: brcode === undefined }}

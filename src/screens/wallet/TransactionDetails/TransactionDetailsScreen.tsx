@@ -27,6 +27,7 @@ export function TransactionDetailsScreen({ route }: Props) {
   const sharing = useRef(false);
   const [busy, setBusy] = useState(false);
 
+  // Never rejects: the share adapter answers with a status (hence `void` where it is pressed).
   const onShare = useCallback(async () => {
     if (sharing.current) return;
     sharing.current = true;
@@ -88,7 +89,7 @@ export function TransactionDetailsScreen({ route }: Props) {
         ))}
       </View>
       <View style={styles.buttons}>
-        <ButtonCustom btnStyle="primary" title={t('Share')} onPress={onShare} disabled={busy} testID="receipt-share" />
+        <ButtonCustom btnStyle="primary" title={t('Share')} onPress={() => void onShare()} disabled={busy} testID="receipt-share" />
         <ButtonCustom btnStyle="primary" title={t('GoBack')} onPress={nav.back} testID="receipt-back" />
       </View>
     </ScrollView>

@@ -64,7 +64,7 @@ export function WalletScreen() {
   const reload = useCallback(() => {
     if (!userCode) return;
     try {
-      refetch();
+      void refetch(); // a failed reload shows in the query's state
     } catch (e) {
       log.warn(CONTEXT, e instanceof Error ? e.name : 'recarga falhou');
     }

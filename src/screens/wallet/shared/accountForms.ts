@@ -16,8 +16,16 @@ export type Label = { text: string } | { key: TextKey<'Wallet'> };
 
 export type CustomerPicture = 'individual' | 'corporate' | 'teacher' | 'student';
 
+/** Every document type a customer type may offer. */
+const DOCUMENT_TYPES = ['CPF', 'NIF', 'ID', 'PASSPORT', 'CNPJ', 'NIPC', 'EIN', 'REGISTRY'] as const;
+
+export type DocumentType = (typeof DOCUMENT_TYPES)[number];
+
+const isDocumentType = (value: string | undefined): value is DocumentType =>
+  (DOCUMENT_TYPES as readonly (string | undefined)[]).includes(value);
+
 export interface DocumentTypeEntry {
-  value: string;
+  value: DocumentType;
   label: Label;
 }
 
@@ -67,8 +75,12 @@ export interface DocumentField {
   placeholder: Label;
 }
 
-/** The document field of a document type: masked for CPF and CNPJ, free text otherwise. */
+/**
+ * The document field of a document type: masked for CPF and CNPJ, free text otherwise (and for
+ * a type none of the customer types offers, or none chosen yet).
+ */
 export function documentFieldFor(documentType: string | undefined): DocumentField {
+  if (!isDocumentType(documentType)) return { placeholder: { key: 'Document' } };
   switch (documentType) {
     case 'CPF':
       return { mask: '[000].[000].[000]-[00]', placeholder: { text: 'CPF' } };
@@ -83,8 +95,6 @@ export function documentFieldFor(documentType: string | undefined): DocumentFiel
       return { placeholder: { key: 'Passport' } };
     case 'REGISTRY':
       return { placeholder: { key: 'Registry' } };
-    default:
-      return { placeholder: { key: 'Document' } };
   }
 }
 

@@ -1,14 +1,10 @@
+import { alerts } from '@/test/screenMocks';
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { setupI18n } from '@/locales';
 import { deferred, installFetch, type Answer, type AnswerTable, type SentRequest } from '@/test/fakeFetch';
 import { renderWithStore } from '@/test/render';
 import { ChatScreen, OPENING_DELAY_MS } from '../ChatScreen';
 
-jest.mock('@react-navigation/native', () => jest.requireActual('@/screens/club/__tests__/support/navigation').navigationMock());
-jest.mock('@/lib/log', () => ({ log: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
-const mockAlert = jest.fn();
-jest.mock('@/platform/alert', () => ({ showAlert: (...args: unknown[]) => mockAlert(...args) }));
 // This brand has no chat service: the tests give the client one.
 jest.mock('@/whitelabel', () => {
   const brand = jest.requireActual('@/whitelabel');
@@ -36,11 +32,7 @@ async function open(table: AnswerTable): Promise<SentRequest[]> {
 const paths = (sent: SentRequest[], method?: string) => sent.filter((r) => !method || r.method === method).map((r) => r.path);
 const bodies = (sent: SentRequest[], path: string) => sent.filter((r) => r.path === path).map((r) => JSON.parse(r.raw));
 
-beforeAll(() => {
-  setupI18n();
-});
 beforeEach(() => {
-  jest.clearAllMocks();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame'] });
 });
 afterEach(() => {
@@ -96,7 +88,7 @@ describe('ChatScreen', () => {
     const sent = await open({ [list(0)]: ok([]), [sendTo(0)]: answer });
     fireEvent.changeText(screen.getByTestId('chat-input'), 'Preciso de ajuda');
     fireEvent.press(screen.getByTestId('chat-send'));
-    await waitFor(() => expect(mockAlert).toHaveBeenCalledWith('Erro', message));
+    await waitFor(() => expect(alerts).toHaveBeenCalledWith('Erro', message));
     expect(screen.getByTestId('chat-input').props.value).toBe('Preciso de ajuda');
     expect(screen.queryByTestId('chat-message-0-mine')).toBeNull();
     expect(paths(sent, 'PUT')).toEqual([]);
@@ -124,11 +116,11 @@ describe('ChatScreen', () => {
     fireEvent.press(screen.getByTestId('chat-send'));
     await waitFor(() => expect(paths(sent).filter((p) => p === list(0))).toHaveLength(2));
     if (sentTo === null) {
-      await waitFor(() => expect(mockAlert).toHaveBeenCalledWith('Erro', 'Ocorreu um erro ao enviar a mensagem.'));
+      await waitFor(() => expect(alerts).toHaveBeenCalledWith('Erro', 'Ocorreu um erro ao enviar a mensagem.'));
       expect(screen.getByTestId('chat-input').props.value).toBe('Preciso de ajuda');
     } else {
       await waitFor(() => expect(screen.getByTestId('chat-input').props.value).toBe(''));
-      expect(mockAlert).not.toHaveBeenCalled();
+      expect(alerts).not.toHaveBeenCalled();
     }
     expect(paths(sent, 'POST')).toEqual(sentTo === null ? [] : [sentTo]);
   });

@@ -1,15 +1,10 @@
+import { alerts, navigationSpy, opened } from '@/test/screenMocks';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Colors, contrastRatio } from '@/whitelabel';
-import { setupI18n } from '@/locales';
 import { renderWithStore } from '@/test/render';
-import { navigationSpy, opened } from '@/screens/club/__tests__/support/navigation';
 import { ContantsDetailsScreen } from '../ContantsDetailsScreen';
-
-jest.mock('@react-navigation/native', () => jest.requireActual('@/screens/club/__tests__/support/navigation').navigationMock());
-const mockAlert = jest.fn();
-jest.mock('@/platform/alert', () => ({ showAlert: (...args: unknown[]) => mockAlert(...args) }));
 
 const video = { id: 101, title: 'Aula 1 - Orçamento', urlThumbnail: 'https://m/1.png', urlVideo: 'https://m/orcamento.html' };
 const pdf = { id: 102, title: 'Aula 2 - Guia', urlThumbnail: 'https://m/2.png', urlVideo: 'https://m/guia.PDF' };
@@ -18,13 +13,6 @@ const course = { id: 1, title: 'Educação financeira', urlThumbnail: 'https://m
 
 const show = (params: object | undefined) =>
   renderWithStore(<ContantsDetailsScreen route={{ key: 'c', name: 'ContentsDetails', params } as never} navigation={{} as never} />);
-
-beforeAll(() => {
-  setupI18n();
-});
-beforeEach(() => {
-  jest.clearAllMocks();
-});
 
 describe('ContantsDetailsScreen', () => {
   it('titles the header with the selected class and opens each class in its player', () => {
@@ -39,7 +27,7 @@ describe('ContantsDetailsScreen', () => {
       ['ContentsVideo', { courseId: 1, classId: 101, title: 'Aula 1 - Orçamento', video: 'https://m/orcamento.html' }],
       ['ContentsReader', { pdf: 'https://m/guia.PDF', title: 'Educação financeira' }],
     ]);
-    expect(mockAlert).toHaveBeenCalledWith('Aviso', 'Este conteúdo ainda não está disponível no momento.');
+    expect(alerts).toHaveBeenCalledWith('Aviso', 'Este conteúdo ainda não está disponível no momento.');
   });
 
   it.each<[string, object, [string, unknown][], boolean]>([
@@ -50,7 +38,7 @@ describe('ContantsDetailsScreen', () => {
     show({ course, selectedClass });
     fireEvent.press(screen.getByTestId('contents-details-banner'));
     expect(opened()).toEqual(expected);
-    expect(mockAlert.mock.calls.length > 0).toBe(alerted);
+    expect(alerts.mock.calls.length > 0).toBe(alerted);
   });
 
   it("draws the class titles readable on their veiled band, and the course titles on the page", () => {

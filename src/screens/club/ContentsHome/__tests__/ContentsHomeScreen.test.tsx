@@ -1,16 +1,12 @@
+import { opened } from '@/test/screenMocks';
 import React from 'react';
 import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { setupI18n } from '@/locales';
 import { deferred, installFetch, type Answer } from '@/test/fakeFetch';
 import { renderWithStore } from '@/test/render';
-import { opened } from '@/screens/club/__tests__/support/navigation';
 import { ContentsHomeScreen } from '../ContentsHomeScreen';
 import { coursesFilter } from '../courses';
-import { ProfilesScreen } from '@/screens/club/Profiles/ProfilesScreen';
 
-jest.mock('@react-navigation/native', () => jest.requireActual('@/screens/club/__tests__/support/navigation').navigationMock());
-jest.mock('@/lib/log', () => ({ log: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 jest.mock('@/components/Slider', () => {
   const { View } = jest.requireActual('react-native');
   return { Slider: (props: object) => <View {...props} testID="slider" /> };
@@ -22,13 +18,6 @@ const ok = (data: unknown): Answer => ({ body: { code: '200', message: 'ok', dat
 const klass = { id: 101, title: 'Aula 1', urlThumbnail: 'https://m/1.png', urlVideo: 'https://m/1.html' };
 const course = (id: number, title: string, classes?: object[]) => ({ id, title, urlThumbnail: 'https://m/c.png', ...(classes ? { classes } : {}) });
 const page = (...courses: object[]) => ok({ resultList: courses });
-
-beforeAll(() => {
-  setupI18n();
-});
-beforeEach(() => {
-  jest.clearAllMocks();
-});
 
 describe('coursesFilter', () => {
   it.each([
@@ -98,24 +87,5 @@ describe('ContentsHomeScreen', () => {
     await act(async () => first.resolve(page(course(1, 'Antigo'))));
     expect(screen.getByTestId('contents-course-0-title')).toHaveTextContent('Depois do puxão');
     expect(screen.queryByText('Antigo')).toBeNull();
-  });
-});
-
-describe('ProfilesScreen', () => {
-  it('shows the loading view for one second, then the four tiles, each opening the contents home', () => {
-    jest.useFakeTimers();
-    try {
-      renderWithStore(<ProfilesScreen />);
-      expect(screen.getByTestId('loading-title')).toHaveTextContent('Aguarde..');
-      act(() => jest.advanceTimersByTime(999));
-      expect(screen.queryByTestId('profiles')).toBeNull();
-      act(() => jest.advanceTimersByTime(1));
-      expect(screen.getByText('Quem está acessando?')).toBeTruthy();
-      expect(['Perfil 1 (Adm)', 'Perfil 2 (Adm)', 'Perfil 3', 'Perfil 4'].map((l) => screen.getByText(l))).toHaveLength(4);
-      fireEvent.press(screen.getByTestId('profile-3'));
-      expect(opened()).toEqual([['ContentsHome', undefined]]);
-    } finally {
-      jest.useRealTimers();
-    }
   });
 });

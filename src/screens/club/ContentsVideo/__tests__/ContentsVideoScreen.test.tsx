@@ -1,13 +1,10 @@
+import { navigationSpy } from '@/test/screenMocks';
 import React from 'react';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { installFetch } from '@/test/fakeFetch';
 import { renderWithStore } from '@/test/render';
-import { navigationSpy } from '@/screens/club/__tests__/support/navigation';
 import { ContentsVideoScreen } from '../ContentsVideoScreen';
-import { ContentsReaderScreen } from '@/screens/club/ContentsReader/ContentsReaderScreen';
 
-jest.mock('@react-navigation/native', () => jest.requireActual('@/screens/club/__tests__/support/navigation').navigationMock());
-jest.mock('@/lib/log', () => ({ log: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 jest.mock('@/components/WebPage', () => {
   const { View } = jest.requireActual('react-native');
   return { WebPage: (props: object) => <View {...props} testID="page" /> };
@@ -19,7 +16,7 @@ jest.mock('@/platform/pdfReader', () => {
 
 const CLASS_PAGE = 'https://media.example/classes/orcamento.html';
 const post = (currentTime: unknown) => {
-  act(() => screen.getByTestId('page').props.onMessage(JSON.stringify({ message: 'timeupdate', currentTime })));
+  act(() => { screen.getByTestId('page').props.onMessage(JSON.stringify({ message: 'timeupdate', currentTime })); });
 };
 const reports = (sent: { path: string; raw: string }[]) =>
   sent.filter((r) => r.path === '/app/course/class/register').map((r) => JSON.parse(r.raw));
@@ -27,10 +24,6 @@ const reports = (sent: { path: string; raw: string }[]) =>
 function showVideo(params: object | undefined) {
   return renderWithStore(<ContentsVideoScreen route={{ key: 'v', name: 'ContentsVideo', params } as never} navigation={{} as never} />);
 }
-
-beforeEach(() => {
-  jest.clearAllMocks();
-});
 
 describe('ContentsVideoScreen', () => {
   it('loads the class page with the progress script and reports at each whole ten seconds', async () => {
@@ -43,7 +36,7 @@ describe('ContentsVideoScreen', () => {
     expect(page.props.injectedJavaScript).toContain('timeupdate');
 
     for (const t of [0, 4, 9, 9.6, 12, 'x', null]) post(t);
-    act(() => page.props.onMessage('not json'));
+    act(() => { page.props.onMessage('not json'); });
     await waitFor(() => expect(reports(sent)).toHaveLength(1));
     expect(reports(sent)).toEqual([{ selectedClass: { classId: 101, courseId: 1, timeView: '00:00:20' } }]);
   });
@@ -81,26 +74,5 @@ describe('ContentsVideoScreen', () => {
     showVideo({ title: 'Aula', video, classId: 1, courseId: 1 });
     expect(screen.getByTestId('contents-video-empty-state')).toBeTruthy();
     expect(screen.queryByTestId('page')).toBeNull();
-  });
-});
-
-describe('ContentsReaderScreen', () => {
-  const showReader = (params: object | undefined) =>
-    renderWithStore(<ContentsReaderScreen route={{ key: 'r', name: 'ContentsReader', params } as never} navigation={{} as never} />);
-
-  it('shows the PDF under the given title', () => {
-    showReader({ pdf: 'https://media.example/guia.PDF', title: 'Educação financeira' });
-    expect(screen.getByTestId('pdf').props.urlParam).toBe('https://media.example/guia.PDF');
-    expect(navigationSpy.setOptions).toHaveBeenCalledWith({ title: 'Educação financeira' });
-  });
-
-  it.each<[string, unknown]>([
-    ['no address', undefined],
-    ['a page that is not a PDF', 'https://evil.example/page.html'],
-    ['a script address', 'javascript:x.pdf'],
-  ])('shows an empty body for %s', (_name, pdf) => {
-    showReader({ pdf, title: 'X' });
-    expect(screen.getByTestId('contents-reader-empty-state')).toBeTruthy();
-    expect(screen.queryByTestId('pdf')).toBeNull();
   });
 });

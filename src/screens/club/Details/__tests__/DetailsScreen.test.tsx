@@ -1,31 +1,16 @@
+import { navigationSpy } from '@/test/screenMocks';
 import React from 'react';
 import { Linking } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { setupI18n } from '@/locales';
 import { log } from '@/lib/log';
 import { setLoggedUser } from '@/store/sections/loggedUser';
 import { installFetch, ok, type SentRequest } from '@/test/fakeFetch';
 import { renderWithStore } from '@/test/render';
-import { AccessRulesScreen } from '@/screens/club/AccessRules/AccessRulesScreen';
-import { AccessRulesBlock } from '@/screens/club/shared/AccessRulesBlock';
 import { DetailsScreen } from '../DetailsScreen';
-
-const mockNavigation = { dispatch: jest.fn(), setOptions: jest.fn(), canGoBack: () => true, goBack: jest.fn(), getState: () => ({ index: 1 }) };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
 
 const logError = jest.spyOn(log, 'error').mockImplementation(() => undefined);
 jest.spyOn(log, 'warn').mockImplementation(() => undefined);
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-
-beforeAll(() => {
-  setupI18n();
-});
-beforeEach(() => {
-  jest.clearAllMocks();
-});
 
 const places = [
   { name: 'Paulista', address: 'Av. Paulista, 900', latitude: -23.56, longitude: -46.65, phone: '+55 11 3000-1000' },
@@ -54,19 +39,19 @@ const member = { id: 1, userCode: 'KST-1', fullName: 'Ana', authenticated: true 
 
 function renderDetails(params: object | undefined, detail: object = offerDetail(), user?: object) {
   const sent = installFetch({ '/offers/findById/1': ok(detail), '/wallet/account/list/KST-1': ok(accounts) });
-  const view = renderWithStore(<DetailsScreen navigation={mockNavigation as never} route={{ key: 'd', name: 'Details', params } as never} />);
+  const view = renderWithStore(<DetailsScreen navigation={navigationSpy as never} route={{ key: 'd', name: 'Details', params } as never} />);
   if (user) act(() => void view.store.dispatch(setLoggedUser(user as Record<string, unknown>)));
   return { ...view, sent };
 }
 const offerReads = (sent: SentRequest[]) => sent.filter((r) => r.path === '/offers/findById/1').length;
-const opened = () => mockNavigation.dispatch.mock.calls.map(([a]) => a.payload);
+const opened = () => navigationSpy.dispatch.mock.calls.map(([a]) => a.payload);
 
 describe('offer details', () => {
   it('a guest on an offer open to guests: places link, no guest box, title in the header', async () => {
     renderDetails({ categoryId: '1', productId: '1' });
     expect(screen.getByTestId('loading-view')).toBeTruthy();
     await screen.findByTestId('details-screen');
-    expect(mockNavigation.setOptions).toHaveBeenCalledWith({ title: 'Bistrô Aurora' });
+    expect(navigationSpy.setOptions).toHaveBeenCalledWith({ title: 'Bistrô Aurora' });
     expect(screen.queryByTestId('details-guest-box')).toBeNull();
     expect(screen.getByTestId('access-rules-coupon-code')).toHaveTextContent('AURORA20');
     fireEvent.press(screen.getByTestId('details-places-link'));
@@ -103,7 +88,7 @@ describe('offer details', () => {
     ['another code', { body: { code: '404', data: accounts } }],
   ])('%s leaves the account in use as it was', async (_case, answer) => {
     installFetch({ '/offers/findById/1': ok(offerDetail()), '/wallet/account/list/KST-1': answer });
-    const view = renderWithStore(<DetailsScreen navigation={mockNavigation as never} route={{ key: 'd', name: 'Details', params: { productId: 1 } } as never} />);
+    const view = renderWithStore(<DetailsScreen navigation={navigationSpy as never} route={{ key: 'd', name: 'Details', params: { productId: 1 } } as never} />);
     act(() => void view.store.dispatch(setLoggedUser(member)));
     await screen.findByTestId('details-screen');
     await act(async () => undefined);
@@ -117,7 +102,7 @@ describe('offer details', () => {
   ])('%s: the screen says the offer could not be read, keeps the bar, and reads again on the button', async (_case, answer) => {
     let next: object = answer;
     const sent = installFetch({ '/offers/findById/1': () => next });
-    renderWithStore(<DetailsScreen navigation={mockNavigation as never} route={{ key: 'd', name: 'Details', params: { productId: '1' } } as never} />);
+    renderWithStore(<DetailsScreen navigation={navigationSpy as never} route={{ key: 'd', name: 'Details', params: { productId: '1' } } as never} />);
     expect(await screen.findByTestId('details-load-failed')).toHaveTextContent('Não foi possível carregar a oferta. Verifique sua conexão e tente novamente.');
     expect(screen.getByTestId('tabs')).toBeTruthy();
     expect(screen.queryByTestId('loading-view')).toBeNull();
@@ -156,19 +141,5 @@ describe('offer details', () => {
     await act(async () => undefined);
     if (reaches) expect(openURL).toHaveBeenCalledWith(url);
     else expect(openURL).not.toHaveBeenCalled();
-  });
-});
-
-describe('access rules', () => {
-  it('with only the redemption steps: no conditions heading, no coupon', () => {
-    renderWithStore(<AccessRulesBlock rescueMechanics="<p>Mostre o <b>app</b>.</p>" benefitsConditions="" coupon="" />);
-    expect(screen.queryByText('Condições do benefício:')).toBeNull();
-    expect(screen.getByText('Como resgatar o benefício:')).toBeTruthy();
-    expect(screen.queryByTestId('access-rules-coupon')).toBeNull();
-  });
-
-  it('opened as a route of its own it shows an empty page', () => {
-    renderWithStore(<AccessRulesScreen {...({ navigation: {}, route: { params: undefined } } as object)} />);
-    expect(screen.getByTestId('access-rules').children).toHaveLength(0);
   });
 });

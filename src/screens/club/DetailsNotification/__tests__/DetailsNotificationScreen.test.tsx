@@ -1,13 +1,9 @@
+import { navigationSpy, opened } from '@/test/screenMocks';
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { setupI18n } from '@/locales';
 import { installFetch, type Answer } from '@/test/fakeFetch';
 import { renderWithStore } from '@/test/render';
-import { navigationSpy, opened } from '@/screens/club/__tests__/support/navigation';
 import { actionButton, DetailsNotificationScreen } from '../DetailsNotificationScreen';
-
-jest.mock('@react-navigation/native', () => jest.requireActual('@/screens/club/__tests__/support/navigation').navigationMock());
-jest.mock('@/lib/log', () => ({ log: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 
 const details = {
   id: 1,
@@ -21,13 +17,6 @@ const ok = (data: unknown): Answer => ({ body: { code: '200', message: 'ok', dat
 function show(params: object | undefined) {
   return renderWithStore(<DetailsNotificationScreen route={{ key: 'd', name: 'DetailsNotification', params } as never} navigation={{} as never} />);
 }
-
-beforeAll(() => {
-  setupI18n();
-});
-beforeEach(() => {
-  jest.clearAllMocks();
-});
 
 describe('actionButton', () => {
   it.each<[string, unknown, string | null]>([

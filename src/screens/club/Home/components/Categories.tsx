@@ -35,7 +35,7 @@ export function Categories() {
   if (groupsQuery.isLoading && groups === null) return <Loading title={texts.title} message={texts.message} />;
   // A failed read with nothing read before: said so, not left as an empty block.
   if (groupsQuery.isError && groups === null) {
-    return <LoadFailed message={tApp('ClubOffersLoadFailed')} onRetry={groupsQuery.refetch} testID="categories-load-failed" />;
+    return <LoadFailed message={tApp('ClubOffersLoadFailed')} onRetry={() => void groupsQuery.refetch()} testID="categories-load-failed" />;
   }
   const kept = groups ?? [];
   const titleOf = (g: OfferCategoryGroup) => (g.category.id === ALL_CATEGORIES_ID ? t('AllCategories') : g.category.name);

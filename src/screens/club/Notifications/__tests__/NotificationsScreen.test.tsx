@@ -1,15 +1,11 @@
+import { alerts, focus, opened } from '@/test/screenMocks';
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { setupI18n } from '@/locales';
 import { makeStore, setLoggedUser } from '@/store';
 import type { LoggedUserState } from '@/services/api/user/types';
 import { deferred, installFetch, type Answer } from '@/test/fakeFetch';
 import { renderWithStore } from '@/test/render';
-import { focus, opened } from '@/screens/club/__tests__/support/navigation';
 import { NotificationsScreen } from '../NotificationsScreen';
-
-jest.mock('@react-navigation/native', () => jest.requireActual('@/screens/club/__tests__/support/navigation').navigationMock());
-jest.mock('@/lib/log', () => ({ log: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 
 const mockBrand: { brandId?: string; sms?: string; whatsApp?: string } = {};
 jest.mock('@/whitelabel', () => {
@@ -23,19 +19,13 @@ const mockCompose = jest.fn();
 jest.mock('@/platform/sms', () => ({ sms: { compose: (...args: unknown[]) => mockCompose(...args) } }));
 const mockOpenExternal = jest.fn();
 jest.mock('@/platform/externalLinks', () => ({ externalLinks: { openExternal: (a: unknown) => mockOpenExternal(a) } }));
-const mockAlert = jest.fn();
-jest.mock('@/platform/alert', () => ({ showAlert: (...args: unknown[]) => mockAlert(...args) }));
 
 const ana = { authenticated: true, id: 1, userCode: 'KST-0001', fullName: 'Ana Souza' };
 const bruno = { authenticated: true, id: 2, userCode: 'KST-0002', fullName: 'Bruno Lima' };
 const list = (...titles: string[]) => titles.map((title, i) => ({ id: 10 + i, title, time: `2${i}/12/2026 09:30`, new: i === 0 }));
 const ok = (data: unknown): Answer => ({ body: { code: '200', message: 'ok', data } });
 
-beforeAll(() => {
-  setupI18n();
-});
 beforeEach(() => {
-  jest.clearAllMocks();
   mockBrand.brandId = undefined;
   mockBrand.sms = '+5511999990000';
   mockBrand.whatsApp = '+5511988880000';
@@ -161,7 +151,7 @@ describe('NotificationsScreen emergency block', () => {
     await waitFor(() =>
       expect(mockOpenExternal).toHaveBeenCalledWith('whatsapp://send?phone=+5511988880000&text=Mensagem%20de%20emerg%C3%AAncia!'),
     );
-    expect(mockAlert).not.toHaveBeenCalled();
+    expect(alerts).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByTestId('emergency-modal-close'));
     expect(screen.queryByTestId('emergency-modal')).toBeNull();
@@ -177,6 +167,6 @@ describe('NotificationsScreen emergency block', () => {
     show();
     fireEvent.press(await screen.findByTestId('emergency-block'));
     expect(screen.getByTestId('emergency-modal')).toBeTruthy();
-    await waitFor(() => expect(mockAlert).toHaveBeenCalledWith('Erro', 'Não foi possível abrir o WhatsApp.'));
+    await waitFor(() => expect(alerts).toHaveBeenCalledWith('Erro', 'Não foi possível abrir o WhatsApp.'));
   });
 });

@@ -1,6 +1,6 @@
+import { alerts } from '@/test/screenMocks';
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { setupI18n } from '@/locales';
 import { setLoggedUser } from '@/store/sections/loggedUser';
 import { setWalletAccountSlice } from '@/store/sections/walletAccount';
 import { makeStore } from '@/store';
@@ -9,24 +9,11 @@ import { renderWithStore } from '@/test/render';
 import { bidCheck, chanceColor } from '../bidRules';
 import { OfferBidScreen } from '../OfferBidScreen';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ dispatch: jest.fn(), canGoBack: () => true, goBack: jest.fn(), getState: () => undefined }),
-}));
-const { showAlert } = jest.requireMock('@/platform/alert') as { showAlert: jest.Mock };
 
 const BID = '/offers/bid/send';
 const brl = { id: 1, accountCode: 'ACC-1', balance: { amountBalance: 10, rubric: 'BRL', symbol: 'R$', coinType: 'MONEY' } };
 const points = { id: 2, accountCode: 'ACC-2', balance: { amountBalance: 300, rubric: 'KPTS', symbol: 'P', coinType: 'POINTS' } };
 const member = { id: 1, userCode: 'KST-1', authenticated: true };
-
-beforeAll(() => {
-  setupI18n();
-});
-beforeEach(() => {
-  jest.clearAllMocks();
-});
 
 function renderBid({ account, user = member, table = {}, params = { clubId: 1, offerId: '7' } }: { account?: object; user?: object; table?: AnswerTable; params?: object }) {
   const sent = installFetch({ [BID]: ok({ chanceToGain: 'Alta', chanceToGainColor: '#2E7D32' }, 'Lance registrado.'), ...table });
@@ -57,7 +44,7 @@ describe('offer bid', () => {
     await waitFor(() => expect(bids(sent)).toHaveLength(1));
     expect(bids(sent)[0]).toEqual({ grantType: 'Offers', amountBid, clubId: 1, offerId: '7' });
     await screen.findByTestId('offer-bid-chance');
-    expect(showAlert).toHaveBeenCalledWith('Sucesso', 'Lance registrado.');
+    expect(alerts).toHaveBeenCalledWith('Sucesso', 'Lance registrado.');
     expect(screen.getByTestId('offer-bid-chance-text')).toHaveTextContent('Alta');
     expect(screen.getByTestId('offer-bid-chance-dot')).toHaveStyle({ backgroundColor: '#2E7D32' });
   });
@@ -96,7 +83,7 @@ describe('offer bid', () => {
   it('a zero amount is refused before anything is sent', () => {
     const { sent } = renderBid({ account: brl });
     fireEvent.press(screen.getByTestId('offer-bid-send'));
-    expect(showAlert).toHaveBeenCalledWith('Atenção', 'O valor da oferta deve ser maior que zero!');
+    expect(alerts).toHaveBeenCalledWith('Atenção', 'O valor da oferta deve ser maior que zero!');
     expect(sent).toEqual([]);
   });
 
@@ -124,7 +111,7 @@ describe('offer bid', () => {
     fireEvent.press(screen.getByTestId('offer-bid-send'));
     await screen.findByTestId('offer-bid-chance');
     fireEvent.press(screen.getByTestId('offer-bid-send'));
-    await waitFor(() => expect(showAlert).toHaveBeenLastCalledWith('Erro', 'Ocorreu um erro ao tentar efetuar a oferta.'));
+    await waitFor(() => expect(alerts).toHaveBeenLastCalledWith('Erro', 'Ocorreu um erro ao tentar efetuar a oferta.'));
     expect(screen.getByTestId('offer-bid-chance-text')).toHaveTextContent('Alta');
     // A colour the server sent that is no colour falls back to black.
     expect(screen.getByTestId('offer-bid-chance-dot')).toHaveStyle({ backgroundColor: chanceColor(null) });

@@ -1,16 +1,11 @@
+import { focus, opened } from '@/test/screenMocks';
 import React from 'react';
 import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { setupI18n } from '@/locales';
 import { makeStore, setLoggedUser } from '@/store';
 import { deferred, installFetch, type Answer } from '@/test/fakeFetch';
 import { renderWithStore } from '@/test/render';
-import { focus, opened } from '@/screens/club/__tests__/support/navigation';
 import { RankingScreen } from '../RankingScreen';
-import { RankingMonthlyScreen } from '@/screens/club/RankingMonthly/RankingMonthlyScreen';
-
-jest.mock('@react-navigation/native', () => jest.requireActual('@/screens/club/__tests__/support/navigation').navigationMock());
-jest.mock('@/lib/log', () => ({ log: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 
 const ok = (data: unknown): Answer => ({ body: { code: '200', message: 'ok', data } });
 const rows = [
@@ -23,13 +18,6 @@ function show(params: object | undefined, user: object = { authenticated: true, 
   store.dispatch(setLoggedUser(user as never));
   return renderWithStore(<RankingScreen route={{ key: 'r', name: 'Ranking', params } as never} navigation={{} as never} />, store);
 }
-
-beforeAll(() => {
-  setupI18n();
-});
-beforeEach(() => {
-  jest.clearAllMocks();
-});
 
 describe('RankingScreen', () => {
   it('outlines the user’s row, shows the user’s total beside the first row’s coin, and opens the wallet', async () => {
@@ -57,7 +45,7 @@ describe('RankingScreen', () => {
 
     const failed = deferred<Answer>();
     installFetch({ '/ranks/2/users': () => failed.promise });
-    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    act(() => { screen.UNSAFE_getByType(RefreshControl).props.onRefresh(); });
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
     await act(async () => failed.resolve({ status: 500, body: { code: '500' } }));
     await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
@@ -95,31 +83,5 @@ describe('RankingScreen', () => {
     expect(screen.getByTestId('ranking-empty-state')).toBeTruthy();
     expect(screen.getByTestId('tabs')).toBeTruthy();
     expect(sent).toEqual([]);
-  });
-});
-
-describe('RankingMonthlyScreen', () => {
-  it('lists the periods with day/month/year dates and opens a period', async () => {
-    installFetch({
-      '/wallet/account/ranks': ok([
-        { id: 2, title: 'Ranking 2026', description: 'Temporada', startDate: '2026-01-01T00:00:00', endsDate: '2026-12-31T23:59:59', status: 'EM ANDAMENTO' },
-      ]),
-    });
-    renderWithStore(<RankingMonthlyScreen />);
-    expect(screen.getByTestId('loading-title')).toHaveTextContent('Aguarde..');
-    await screen.findByTestId('ranking-period-0');
-    expect(screen.getByTestId('ranking-period-0-start')).toHaveTextContent('01/01/2026');
-    expect(screen.getByTestId('ranking-period-0-end')).toHaveTextContent('31/12/2026');
-    expect(screen.getByText('Início :')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('ranking-period-0'));
-    expect(opened()).toEqual([['Ranking', { rankId: 2, title: 'Ranking 2026' }]]);
-  });
-
-  it('shows an empty list with the bar after a failure', async () => {
-    installFetch({ '/wallet/account/ranks': { status: 500, body: { code: '500' } } });
-    renderWithStore(<RankingMonthlyScreen />);
-    await screen.findByTestId('ranking-periods');
-    expect(screen.queryByTestId('ranking-period-0')).toBeNull();
-    expect(screen.getByTestId('tabs')).toBeTruthy();
   });
 });

@@ -1,15 +1,9 @@
+import { alerts, navigationSpy } from '@/test/screenMocks';
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { setupI18n } from '@/locales';
 import { deferred, installFetch, type Answer, type AnswerTable } from '@/test/fakeFetch';
 import { renderWithStore } from '@/test/render';
-import { navigationSpy } from '@/screens/club/__tests__/support/navigation';
 import { SurveyScreen } from '../SurveyScreen';
-
-jest.mock('@react-navigation/native', () => jest.requireActual('@/screens/club/__tests__/support/navigation').navigationMock());
-jest.mock('@/lib/log', () => ({ log: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
-const mockAlert = jest.fn();
-jest.mock('@/platform/alert', () => ({ showAlert: (...args: unknown[]) => mockAlert(...args) }));
 
 const ok = (data: unknown): Answer => ({ body: { code: '200', message: 'ok', data } });
 const QUESTIONS = '/survey/1/question/getAll';
@@ -38,13 +32,6 @@ function show(table: AnswerTable, params: object | undefined = { surveyId: 1 }, 
   return sent;
 }
 const sentTo = <T extends { path: string }>(sent: T[], path: string) => sent.filter((r) => r.path === path);
-
-beforeAll(() => {
-  setupI18n();
-});
-beforeEach(() => {
-  jest.clearAllMocks();
-});
 
 describe('SurveyScreen', () => {
   it('sends a chosen answer once, shows the verdict with its rewards, and moves on after "Close"', async () => {
@@ -82,12 +69,12 @@ describe('SurveyScreen', () => {
     fireEvent.press(screen.getByTestId('survey-main'));
     await screen.findByTestId('survey-result');
     // The system back button only hides the verdict.
-    act(() => screen.UNSAFE_getByProps({ transparent: true, animationType: 'slide' }).props.onRequestClose());
+    act(() => { screen.UNSAFE_getByProps({ transparent: true, animationType: 'slide' }).props.onRequestClose(); });
     await waitFor(() => expect(screen.queryByTestId('survey-result')).toBeNull());
     expect(screen.getByTestId('survey-option-1-selected')).toBeTruthy();
     expect(screen.getByTestId('survey-main')).toHaveTextContent('Próximo');
     fireEvent.press(screen.getByTestId('survey-option-0'));
-    expect(mockAlert).toHaveBeenLastCalledWith('Aviso', 'Pergunta já respondida, não é mais permitido alterar sua resposta');
+    expect(alerts).toHaveBeenLastCalledWith('Aviso', 'Pergunta já respondida, não é mais permitido alterar sua resposta');
     fireEvent.press(screen.getByTestId('survey-main'));
     await waitFor(() => expect(screen.getByTestId('survey-question')).toHaveTextContent('Quantos dígitos?'));
     expect(sentTo(sent, ANSWER)).toHaveLength(1);
@@ -121,7 +108,7 @@ describe('SurveyScreen', () => {
   it('shows no main button on the last question of a closed survey, and refuses choices', async () => {
     show({ [QUESTIONS]: ok([questions(true)[0]]), [optionsOf(11)]: ok(options(11)) });
     fireEvent.press(await screen.findByTestId('survey-option-0'));
-    expect(mockAlert).toHaveBeenCalledWith('Aviso', 'A enquete já foi concluída e não está mais aceitando respostas. Obrigado por sua participação!');
+    expect(alerts).toHaveBeenCalledWith('Aviso', 'A enquete já foi concluída e não está mais aceitando respostas. Obrigado por sua participação!');
     expect(screen.queryByTestId('survey-main')).toBeNull();
     expect(screen.queryByTestId('survey-option-0-selected')).toBeNull();
   });
@@ -143,7 +130,7 @@ describe('SurveyScreen', () => {
     show({ [QUESTIONS]: ok(questions()), [optionsOf(11)]: ok(options(11)), [ANSWER]: answer });
     fireEvent.press(await screen.findByTestId('survey-option-1'));
     fireEvent.press(screen.getByTestId('survey-main'));
-    await waitFor(() => expect(mockAlert).toHaveBeenCalledWith(title, message));
+    await waitFor(() => expect(alerts).toHaveBeenCalledWith(title, message));
     expect(await screen.findByTestId('survey-option-1-selected')).toBeTruthy();
     expect(screen.getByTestId('survey-main')).toHaveTextContent('Responder');
   });

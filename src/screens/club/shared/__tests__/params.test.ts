@@ -1,4 +1,4 @@
-import { bodyIdParam, idParam } from '../params';
+import { bodyIdParam, coordinateParam, idParam } from '../params';
 
 describe('idParam', () => {
   it.each([
@@ -43,5 +43,22 @@ describe('bodyIdParam', () => {
     [['1'], null],
   ])('%j → %j', (value, expected) => {
     expect(bodyIdParam(value)).toBe(expected);
+  });
+});
+
+describe('coordinates from links', () => {
+  it.each([
+    ['-23.5649', 90, -23.5649],
+    [-46.65, 180, -46.65],
+    ['91', 90, null],
+    ['-180.5', 180, null],
+    ['', 90, null],
+    ['  ', 90, null],
+    ['1e400', 90, null],
+    ['abc', 90, null],
+    [null, 90, null],
+    [true, 90, null],
+  ])('%j within ±%d → %j', (value, limit, expected) => {
+    expect(coordinateParam(value, limit as 90 | 180)).toBe(expected);
   });
 });

@@ -6,7 +6,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupI18n } from '@/locales';
 import ptBrAuth from '@/locales/ptBr/Auth.json';
 import { navigationRef } from '@/navigation/navigation';
-import type { ScreenMap } from '@/app/screenRegistry';
+import type { ScreenMap } from '@/root/screenRegistry';
 import { biometrics, type BiometricAvailability, type BiometricPromptResult } from '@/platform/biometrics';
 import { credentialStore } from '@/platform/credentialStore';
 import * as clientRegistry from '@/services/api/registry';

@@ -1,4 +1,4 @@
-import { STORED_PROFILE as stored } from '@/screens/user/__tests__/support/device';
+import { STORED_PROFILE as stored } from '@/test/device';
 import { EMPTY_PROFILE, prefillFrom, profileBody, splitName } from '../profileForm';
 
 

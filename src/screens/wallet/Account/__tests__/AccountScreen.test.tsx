@@ -1,21 +1,9 @@
+import { alerts, nav } from '@/test/screenMocks';
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { setupI18n } from '@/locales';
 import { AccountScreen } from '../AccountScreen';
 import { installFetch, ok } from '@/test/fakeFetch';
 import { renderWithStore } from '@/test/render';
-
-const mockNav = { open: jest.fn(), push: jest.fn(), back: jest.fn() };
-jest.mock('@/navigation/navigation', () => ({ useAppNavigation: () => mockNav }));
-const mockShowAlert = jest.fn();
-jest.mock('@/platform/alert', () => ({ showAlert: (...args: unknown[]) => mockShowAlert(...args) }));
-
-beforeAll(() => {
-  setupI18n();
-});
-beforeEach(() => {
-  jest.clearAllMocks();
-});
 
 const CUSTOMER = '/wallet/account/customer';
 const record = {
@@ -57,8 +45,8 @@ describe('AccountScreen', () => {
     expect(screen.getByTestId('account-phone-code-value')).toHaveTextContent('+55');
     fireEvent.press(screen.getByTestId('account-submit'));
     for (const [id, text] of REQUIRED) expect(await screen.findByTestId(id)).toHaveTextContent(text);
-    expect(mockShowAlert).not.toHaveBeenCalled();
-    expect(mockNav.open).not.toHaveBeenCalled();
+    expect(alerts).not.toHaveBeenCalled();
+    expect(nav.open).not.toHaveBeenCalled();
 
     // After the first press every change is checked again.
     fireEvent.changeText(screen.getByTestId('account-birthday'), '0201199');
@@ -78,13 +66,13 @@ describe('AccountScreen', () => {
 
     for (const n of [1, 2]) {
       fireEvent.press(screen.getByTestId('account-submit'));
-      await waitFor(() => expect(mockNav.open).toHaveBeenCalledTimes(n));
+      await waitFor(() => expect(nav.open).toHaveBeenCalledTimes(n));
     }
-    expect(mockShowAlert).toHaveBeenCalledTimes(2);
-    expect(mockShowAlert).toHaveBeenCalledWith('ATENÇÃO', 'Se atualizar os dados, está ciente de que mudará as informações da sua carteira.');
+    expect(alerts).toHaveBeenCalledTimes(2);
+    expect(alerts).toHaveBeenCalledWith('ATENÇÃO', 'Se atualizar os dados, está ciente de que mudará as informações da sua carteira.');
     const { phone, ...rest } = record;
-    expect(mockNav.open).toHaveBeenCalledWith('AccountComplement', { accountData: { ...rest, phone } });
-    expect(Object.keys(mockNav.open.mock.calls[0][1].accountData)).toEqual(['name', 'email', 'phone', 'birthday', 'document', 'customerType', 'documentType']);
+    expect(nav.open).toHaveBeenCalledWith('AccountComplement', { accountData: { ...rest, phone } });
+    expect(Object.keys(nav.open.mock.calls[0][1].accountData)).toEqual(['name', 'email', 'phone', 'birthday', 'document', 'customerType', 'documentType']);
     expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual([`GET ${CUSTOMER}`]);
   });
 
@@ -95,8 +83,8 @@ describe('AccountScreen', () => {
     choose('account-customer-type', 'CORPORATE');
     expect(valueOf('account-document')).toBe('111.444.777-35');
     fireEvent.press(screen.getByTestId('account-submit'));
-    await waitFor(() => expect(mockNav.open).toHaveBeenCalledTimes(1));
-    expect(mockNav.open.mock.calls[0][1].accountData).toMatchObject({ customerType: 'CORPORATE', documentType: 'CPF', document: '111.444.777-35' });
+    await waitFor(() => expect(nav.open).toHaveBeenCalledTimes(1));
+    expect(nav.open.mock.calls[0][1].accountData).toMatchObject({ customerType: 'CORPORATE', documentType: 'CPF', document: '111.444.777-35' });
     fireEvent.press(screen.getByTestId('account-document-type'));
     expect(screen.getByTestId('account-document-type-option-NIPC')).toBeTruthy();
     expect(screen.queryByTestId('account-document-type-option-CPF')).toBeNull();
@@ -120,8 +108,8 @@ describe('AccountScreen', () => {
     expect(valueOf('account-phone-number')).toBe('(912) 34 567-8901');
 
     fireEvent.press(screen.getByTestId('account-submit'));
-    await waitFor(() => expect(mockNav.open).toHaveBeenCalledTimes(2));
-    expect(mockNav.open.mock.calls[1][1].accountData).toMatchObject({
+    await waitFor(() => expect(nav.open).toHaveBeenCalledTimes(2));
+    expect(nav.open.mock.calls[1][1].accountData).toMatchObject({
       customerType: 'INDIVIDUAL',
       documentType: 'ID',
       document: 'AB-12/3',
@@ -133,7 +121,7 @@ describe('AccountScreen', () => {
     await renderAccount(ok({ ...record, phone: '+5511912345678' }));
     await waitFor(() => expect(valueOf('account-phone-number')).toBe('+5511912345678'));
     fireEvent.press(screen.getByTestId('account-submit'));
-    await waitFor(() => expect(mockNav.open).toHaveBeenCalledTimes(1));
-    expect(mockNav.open.mock.calls[0][1].accountData.phone).toBe('+5511912345678');
+    await waitFor(() => expect(nav.open).toHaveBeenCalledTimes(1));
+    expect(nav.open.mock.calls[0][1].accountData.phone).toBe('+5511912345678');
   });
 });

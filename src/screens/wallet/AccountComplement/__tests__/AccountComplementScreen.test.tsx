@@ -1,23 +1,10 @@
+import { alerts, nav } from '@/test/screenMocks';
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { setupI18n } from '@/locales';
 import { makeStore, setLoggedUser } from '@/store';
 import { AccountComplementScreen } from '../AccountComplementScreen';
 import { deferred, installFetch, ok, type Answer, type AnswerTable, type SentRequest } from '@/test/fakeFetch';
 import { renderWithStore } from '@/test/render';
-
-const mockNav = { open: jest.fn(), push: jest.fn(), back: jest.fn() };
-jest.mock('@/navigation/navigation', () => ({ useAppNavigation: () => mockNav }));
-jest.mock('@/lib/log', () => ({ log: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
-const mockShowAlert = jest.fn();
-jest.mock('@/platform/alert', () => ({ showAlert: (...args: unknown[]) => mockShowAlert(...args) }));
-
-beforeAll(() => {
-  setupI18n();
-});
-beforeEach(() => {
-  jest.clearAllMocks();
-});
 
 const CUSTOMER = '/wallet/account/customer';
 const CREATE = '/wallet/account/create/';
@@ -52,9 +39,9 @@ describe('AccountComplementScreen', () => {
     await waitFor(() => expect(screen.getByTestId('address-street').props.value).toBe('Avenida Paulista'));
     fireEvent.press(screen.getByTestId('address-submit'));
 
-    await waitFor(() => expect(mockNav.open).toHaveBeenCalledWith('Wallet'));
+    await waitFor(() => expect(nav.open).toHaveBeenCalledWith('Wallet'));
     expect(creations(sent).map((r) => JSON.parse(r.raw))).toEqual([{ ...accountData, Address: address }]);
-    expect(mockShowAlert).toHaveBeenCalledWith('Sucesso', 'Dados atualizados com sucesso.');
+    expect(alerts).toHaveBeenCalledWith('Sucesso', 'Dados atualizados com sucesso.');
     expect(store.getState().loggedUser).toEqual({ ...user, isWallet: true });
   });
 
@@ -83,8 +70,8 @@ describe('AccountComplementScreen', () => {
     const { store } = await renderAddress({ [CUSTOMER]: ok({ ...accountData, address }), [CREATE]: answer });
     await waitFor(() => expect(screen.getByTestId('address-street').props.value).toBe('Avenida Paulista'));
     fireEvent.press(screen.getByTestId('address-submit'));
-    await waitFor(() => expect(mockShowAlert).toHaveBeenCalledWith('Erro', text));
-    expect(mockNav.open).not.toHaveBeenCalled();
+    await waitFor(() => expect(alerts).toHaveBeenCalledWith('Erro', text));
+    expect(nav.open).not.toHaveBeenCalled();
     expect(screen.getByTestId('address-street').props.value).toBe('Avenida Paulista');
     expect(store.getState().loggedUser.isWallet).toBe(false);
   });
@@ -98,7 +85,7 @@ describe('AccountComplementScreen', () => {
     await waitFor(() => expect(creations(sent)).toHaveLength(1));
     fireEvent.press(screen.getByTestId('address-submit'));
     await act(async () => answer.resolve(ok([])));
-    await waitFor(() => expect(mockNav.open).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(nav.open).toHaveBeenCalledTimes(1));
     expect(creations(sent)).toHaveLength(1);
   });
 

@@ -1,22 +1,9 @@
+import { alerts, nav } from '@/test/screenMocks';
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { setupI18n } from '@/locales';
 import { AccountSucessScreen } from '../AccountSucessScreen';
 import { deferred, installFetch, ok, type Answer } from '@/test/fakeFetch';
 import { renderWithStore, stackNavigation } from '@/test/render';
-
-const mockNav = { open: jest.fn(), push: jest.fn(), back: jest.fn() };
-jest.mock('@/navigation/navigation', () => ({ useAppNavigation: () => mockNav }));
-jest.mock('@/lib/log', () => ({ log: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
-const mockShowAlert = jest.fn();
-jest.mock('@/platform/alert', () => ({ showAlert: (...args: unknown[]) => mockShowAlert(...args) }));
-
-beforeAll(() => {
-  setupI18n();
-});
-beforeEach(() => {
-  jest.clearAllMocks();
-});
 
 const CREATE = '/user/create/password/transaction';
 
@@ -43,16 +30,16 @@ describe('AccountSucessScreen', () => {
     });
     await act(async () => answer.resolve(ok(undefined, 'Senha criada')));
 
-    await waitFor(() => expect(mockShowAlert).toHaveBeenCalledWith('Senha criada'));
+    await waitFor(() => expect(alerts).toHaveBeenCalledWith('Senha criada'));
     expect(sent.map((r) => `${r.method} ${r.path} ${r.raw}`)).toEqual([
       'POST /user/create/password/transaction {"newPassword":"2468","confirmPassword":"2468"}',
     ]);
     if (screenBelow) {
       expect(navigation.goBack).toHaveBeenCalledTimes(1);
-      expect(mockNav.open).not.toHaveBeenCalled();
+      expect(nav.open).not.toHaveBeenCalled();
     } else {
       expect(navigation.goBack).not.toHaveBeenCalled();
-      expect(mockNav.open).toHaveBeenCalledWith('Wallet');
+      expect(nav.open).toHaveBeenCalledWith('Wallet');
     }
   });
 
@@ -67,10 +54,10 @@ describe('AccountSucessScreen', () => {
     fireEvent.press(screen.getByTestId('account-success-submit'));
 
     await waitFor(() =>
-      expect(mockShowAlert).toHaveBeenCalledWith('Erro', 'Ocorreu um erro ao criar a senha. Por favor, tente novamente mais tarde.'),
+      expect(alerts).toHaveBeenCalledWith('Erro', 'Ocorreu um erro ao criar a senha. Por favor, tente novamente mais tarde.'),
     );
     expect(navigation.goBack).not.toHaveBeenCalled();
-    expect(mockNav.open).not.toHaveBeenCalled();
+    expect(nav.open).not.toHaveBeenCalled();
     expect(screen.getByTestId('account-success-password-input').props.value).toBe('1');
   });
 
@@ -83,6 +70,6 @@ describe('AccountSucessScreen', () => {
     fireEvent.press(screen.getByTestId('account-success-back'));
     expect(sent).toHaveLength(0);
     if (way === 'goBack') expect(navigation.goBack).toHaveBeenCalled();
-    else expect(mockNav.open).toHaveBeenCalledWith('Wallet');
+    else expect(nav.open).toHaveBeenCalledWith('Wallet');
   });
 });

@@ -1,24 +1,11 @@
+import { alerts, nav } from '@/test/screenMocks';
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { setupI18n } from '@/locales';
 import { BillingScreen } from '../BillingScreen';
 import { account } from '@/test/fixtures';
 import { deferred, installFetch, ok, type Answer } from '@/test/fakeFetch';
 import { renderWithStore, storeText } from '@/test/render';
 import { typeDigitByDigit } from '@/test/typing';
-
-const mockNav = { open: jest.fn(), push: jest.fn(), back: jest.fn() };
-jest.mock('@/navigation/navigation', () => ({ useAppNavigation: () => mockNav }));
-jest.mock('@/lib/log', () => ({ log: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
-const mockShowAlert = jest.fn();
-jest.mock('@/platform/alert', () => ({ showAlert: (...args: unknown[]) => mockShowAlert(...args) }));
-
-beforeAll(() => {
-  setupI18n();
-});
-beforeEach(() => {
-  jest.clearAllMocks();
-});
 
 const CREATE = '/wallet/ACC-1/billing/create';
 const charge = { billingCode: 'COB123456789', amount: 1234, softDescriptor: 'Rateio', qrCode: 'data:image/png;base64,AAAA' };
@@ -38,12 +25,12 @@ describe('BillingScreen', () => {
     expect(screen.getByTestId('billing-amount-input').props.value).toBe('R$ 12,34');
     fireEvent.press(screen.getByTestId('billing-submit'));
 
-    await waitFor(() => expect(mockNav.open).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(nav.open).toHaveBeenCalledTimes(1));
     expect(sent.map((r) => [r.method, r.path, r.raw])).toEqual([
       ['POST', CREATE, JSON.stringify({ SoftDescriptor: '', Amount: 123400, AccountPayer: { AccountCode: 'ACC-1' } })],
     ]);
-    expect(mockShowAlert).toHaveBeenCalledWith('Sucesso', 'Cobrança criada com sucesso.');
-    expect(mockNav.open).toHaveBeenCalledWith('BillingComplement', { billingData: { data: envelope }, account, amount: '1234' });
+    expect(alerts).toHaveBeenCalledWith('Sucesso', 'Cobrança criada com sucesso.');
+    expect(nav.open).toHaveBeenCalledWith('BillingComplement', { billingData: { data: envelope }, account, amount: '1234' });
     expect(storeText(store)).not.toContain('COB123456789');
   });
 
@@ -66,7 +53,7 @@ describe('BillingScreen', () => {
     renderBilling({ account });
     typeAmount(digits);
     fireEvent.press(screen.getByTestId('billing-submit'));
-    expect(mockShowAlert).toHaveBeenCalledWith('Atenção', 'O valor da cobrança deve ser maior que zero.');
+    expect(alerts).toHaveBeenCalledWith('Atenção', 'O valor da cobrança deve ser maior que zero.');
     expect(sent).toHaveLength(0);
   });
 
@@ -81,8 +68,8 @@ describe('BillingScreen', () => {
     typeAmount('99');
     fireEvent.changeText(screen.getByTestId('billing-message-input'), 'Rateio');
     fireEvent.press(screen.getByTestId('billing-submit'));
-    await waitFor(() => expect(mockShowAlert).toHaveBeenCalledWith('Erro', 'Ocorreu um erro ao tentar efetuar a cobrança.'));
-    expect(mockNav.open).not.toHaveBeenCalled();
+    await waitFor(() => expect(alerts).toHaveBeenCalledWith('Erro', 'Ocorreu um erro ao tentar efetuar a cobrança.'));
+    expect(nav.open).not.toHaveBeenCalled();
     expect(screen.getByTestId('billing-amount-input').props.value).toBe('R$ 0,99');
     expect(screen.getByTestId('billing-message-input').props.value).toBe('Rateio');
   });
@@ -98,14 +85,14 @@ describe('BillingScreen', () => {
     fireEvent.press(submit);
     await waitFor(() => expect(screen.getByTestId('loading-message')).toHaveTextContent('Estamos a carregar as informações da oferta!'));
     await act(async () => first.resolve(ok(charge)));
-    await waitFor(() => expect(mockNav.open).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(nav.open).toHaveBeenCalledTimes(1));
     expect(sent).toHaveLength(1);
 
     // Back from the result page: the form is as it was, and "Next" issues another charge.
     fireEvent.press(screen.getByTestId('billing-submit'));
-    await waitFor(() => expect(mockNav.open).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(nav.open).toHaveBeenCalledTimes(2));
     expect(sent).toHaveLength(2);
-    expect(mockNav.open.mock.calls[1][1].billingData.data.data.billingCode).toBe('COB2');
+    expect(nav.open.mock.calls[1][1].billingData.data.data.billingCode).toBe('COB2');
   });
 
   it.each([

@@ -1,13 +1,12 @@
+import '@/test/screenMocks';
 import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { setupI18n } from '@/locales';
 import { copyWithToast } from '@/platform/clipboard';
 import { share } from '@/platform/share';
 import { BillingComplementScreen } from '../BillingComplementScreen';
 import { account } from '@/test/fixtures';
 
-jest.mock('@/navigation/navigation', () => ({ useAppNavigation: () => ({ open: jest.fn(), push: jest.fn(), back: jest.fn() }) }));
 jest.mock('@/platform/clipboard', () => ({ copyWithToast: jest.fn() }));
 jest.mock('@/platform/share', () => ({ share: { shareText: jest.fn(), shareViewAsJpeg: jest.fn() } }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -16,13 +15,6 @@ const copy = copyWithToast as jest.Mock;
 const COPIED = 'Código copiado para a área de transferência';
 const shareText = share.shareText as jest.Mock;
 const toast = Toast.show as jest.Mock;
-
-beforeAll(() => {
-  setupI18n();
-});
-beforeEach(() => {
-  jest.clearAllMocks();
-});
 
 const CODE = 'COB123456789012345678901234';
 const charge = {

@@ -1,6 +1,6 @@
+import '@/test/screenMocks';
 import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { setupI18n } from '@/locales';
 import { copyWithToast } from '@/platform/clipboard';
 import { share } from '@/platform/share';
 import { makeStore, setWalletAccountSlice } from '@/store';
@@ -8,17 +8,9 @@ import { BillingQRcodeScreen } from '../BillingQRcodeScreen';
 import { account } from '@/test/fixtures';
 import { renderWithStore } from '@/test/render';
 
-jest.mock('@/navigation/navigation', () => ({ useAppNavigation: () => ({ open: jest.fn(), push: jest.fn(), back: jest.fn() }) }));
 jest.mock('@/platform/clipboard', () => ({ copyWithToast: jest.fn(async () => ({ status: 'copied' })) }));
 jest.mock('@/platform/share', () => ({ share: { shareText: jest.fn(async () => ({ status: 'shared' })), shareViewAsJpeg: jest.fn() } }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
-beforeAll(() => {
-  setupI18n();
-});
-beforeEach(() => {
-  jest.clearAllMocks();
-});
 
 const CODE = 'COB987654321000000000042';
 const PICTURE = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAE';

@@ -1,23 +1,10 @@
+import { alerts, nav } from '@/test/screenMocks';
 import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { setupI18n } from '@/locales';
 import { ConfirmTransaction } from '../ConfirmTransaction';
 import { account } from '@/test/fixtures';
 import { deferred, installFetch, ok, type Answer } from '@/test/fakeFetch';
 import { renderWithStore, stackNavigation, storeText } from '@/test/render';
-
-const mockNav = { open: jest.fn(), push: jest.fn(), back: jest.fn() };
-jest.mock('@/navigation/navigation', () => ({ useAppNavigation: () => mockNav }));
-jest.mock('@/lib/log', () => ({ log: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
-const mockShowAlert = jest.fn();
-jest.mock('@/platform/alert', () => ({ showAlert: (...args: unknown[]) => mockShowAlert(...args) }));
-
-beforeAll(() => {
-  setupI18n();
-});
-beforeEach(() => {
-  jest.clearAllMocks();
-});
 
 const AUTH = '/auth/authenticate/transaction';
 const PAYMENT = '/wallet/ACC-1/payment';
@@ -57,12 +44,12 @@ describe('ConfirmTransaction', () => {
     expect(screen.getByTestId('loading-view')).toBeTruthy();
     await act(async () => authAnswer.resolve(ok({ authorizationCode: 'AUTH-77' })));
 
-    await waitFor(() => expect(mockNav.open).toHaveBeenCalledWith('Wallet'));
+    await waitFor(() => expect(nav.open).toHaveBeenCalledWith('Wallet'));
     expect(sent.map((r) => `${r.method} ${r.path} ${r.raw}`)).toEqual([
       'POST /auth/authenticate/transaction {"code":"4321"}',
       'POST /wallet/ACC-1/payment {"authorizationCode":"AUTH-77","BillingCode":"BILL-9"}',
     ]);
-    expect(mockShowAlert).toHaveBeenCalledWith('Autorizado', 'Pagamento realizado');
+    expect(alerts).toHaveBeenCalledWith('Autorizado', 'Pagamento realizado');
     // Nothing of the password or the authorisation stays in the store.
     expect(storeText(store)).not.toMatch(/4321|AUTH-77/);
   });
@@ -77,15 +64,15 @@ describe('ConfirmTransaction', () => {
     typePassword('12');
     fireEvent.press(screen.getByTestId('confirm-submit'));
 
-    await waitFor(() => expect(mockShowAlert).toHaveBeenCalledWith(...alert));
-    expect(mockNav.open).not.toHaveBeenCalled();
+    await waitFor(() => expect(alerts).toHaveBeenCalledWith(...alert));
+    expect(nav.open).not.toHaveBeenCalled();
     expect(screen.getByTestId('confirm-password-input').props.value).toBe('12');
     expect(boxes()).toEqual(['*', '*', '', '']);
     expect(storeText(store)).not.toMatch(/"code":"12"|newPassword/);
 
     const before = sent.length;
     fireEvent.press(screen.getByTestId('confirm-submit'));
-    await waitFor(() => expect(mockShowAlert).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(alerts).toHaveBeenCalledTimes(2));
     expect(sent[before].raw).toBe('{"code":"12"}');
   });
 
@@ -122,7 +109,7 @@ describe('ConfirmTransaction', () => {
     installFetch({});
     renderConfirm(paymentParams);
     fireEvent.press(screen.getByTestId('confirm-forgot'));
-    expect(mockNav.open).toHaveBeenCalledWith('AccountSuccess');
+    expect(nav.open).toHaveBeenCalledWith('AccountSuccess');
   });
 
   it.each([
@@ -135,7 +122,7 @@ describe('ConfirmTransaction', () => {
     expect(screen.getByTestId('confirm-transaction-empty-state')).toBeTruthy();
     expect(screen.queryByTestId('confirm-submit')).toBeNull();
     fireEvent.press(screen.getByTestId('confirm-transaction-empty-state-wallet'));
-    expect(mockNav.open).toHaveBeenCalledWith('Wallet');
+    expect(nav.open).toHaveBeenCalledWith('Wallet');
     expect(sent).toHaveLength(0);
   });
 });

@@ -1,21 +1,12 @@
+import { alerts, nav } from '@/test/screenMocks';
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { setupI18n } from '@/locales';
-import { alertQueue } from '@/platform/alert';
 import { ExchangeScreen, OPENING_MS } from '../ExchangeScreen';
 import { account, exchangeQuote } from '@/test/fixtures';
 import { installFetch, ok, type Answer, type SentRequest } from '@/test/fakeFetch';
 import { renderWithStore } from '@/test/render';
-import { appNavigation as mockNav } from '@/test/mocks';
 
-jest.mock('@/navigation/navigation', () => jest.requireActual('@/test/mocks').appNavigationMock());
-jest.mock('@/platform/alert', () => jest.requireActual('@/test/mocks').alertMock());
-
-beforeAll(() => {
-  setupI18n();
-});
 beforeEach(() => {
-  jest.clearAllMocks();
   jest.useFakeTimers();
 });
 afterEach(() => {
@@ -47,7 +38,7 @@ describe('ExchangeScreen', () => {
     expect(text('exchange-real-amount')).toBe('R$ 6.357,98 ');
     expect(screen.getByText('Realizar pagamento')).toBeTruthy();
     fireEvent.press(screen.getByTestId('exchange-submit'));
-    expect(mockNav.open).toHaveBeenCalledWith('Gateway', { transactionType: 'HOA', title: 'HOA', account, amount: 6357.98, HoaOwnershipId: 7 });
+    expect(nav.open).toHaveBeenCalledWith('Gateway', { transactionType: 'HOA', title: 'HOA', account, amount: 6357.98, HoaOwnershipId: 7 });
   });
 
   it('a points account types dollars in hundredths too and exchanges whole numbers', async () => {
@@ -59,7 +50,7 @@ describe('ExchangeScreen', () => {
     expect(screen.getByTestId('exchange-dollar-input').props.value).toBe('$ 100.00');
     expect(text('exchange-real-amount')).toBe('R$ 515,00 ');
     fireEvent.press(screen.getByTestId('exchange-submit'));
-    expect(mockNav.open).toHaveBeenCalledWith(
+    expect(nav.open).toHaveBeenCalledWith(
       'ConfirmTransaction',
       expect.objectContaining({ account: 'ACC-P', exchangeBase: 10000, exchangePrice: 51500, transactionType: 'EXCHANGE', title: 'Confirmar conversão', HoaOwnershipId: null }),
     );
@@ -72,8 +63,8 @@ describe('ExchangeScreen', () => {
   ])('with %s the button alerts and opens nothing', async (_name, params, answer, message) => {
     await openExchange(params, answer);
     fireEvent.press(screen.getByTestId('exchange-submit'));
-    expect(alertQueue.push).toHaveBeenCalledWith('Atenção', message);
-    expect(mockNav.open).not.toHaveBeenCalled();
+    expect(alerts).toHaveBeenCalledWith('Atenção', message);
+    expect(nav.open).not.toHaveBeenCalled();
   });
 
   it.each<[string, Answer]>([

@@ -1,24 +1,11 @@
+import { alerts, nav } from '@/test/screenMocks';
 import React, { StrictMode } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { setupI18n } from '@/locales';
-import { alertQueue } from '@/platform/alert';
 import { log } from '@/lib/log';
 import { GatewayScreen } from '../GatewayScreen';
 import { account } from '@/test/fixtures';
 import { deferred, installFetch, ok, type Answer } from '@/test/fakeFetch';
 import { renderWithStore, storeText } from '@/test/render';
-import { appNavigation as mockNav } from '@/test/mocks';
-
-jest.mock('@/navigation/navigation', () => jest.requireActual('@/test/mocks').appNavigationMock());
-jest.mock('@/lib/log', () => ({ log: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
-jest.mock('@/platform/alert', () => jest.requireActual('@/test/mocks').alertMock());
-
-beforeAll(() => {
-  setupI18n();
-});
-beforeEach(() => {
-  jest.clearAllMocks();
-});
 
 const order = { orderCode: 'ORD-1', amount: '1234' };
 let keySeq = 0;
@@ -47,7 +34,7 @@ describe('GatewayScreen', () => {
       amountPay: '1234',
       amountDiscount: 0,
     });
-    expect(mockNav.open).toHaveBeenCalledWith('Pix', { transactionType: 'DEPOSIT', account, order, amount: 12.34 });
+    expect(nav.open).toHaveBeenCalledWith('Pix', { transactionType: 'DEPOSIT', account, order, amount: 12.34 });
     // Nothing of the order stays in the store.
     expect(storeText(store)).not.toContain('ORD-1');
   });
@@ -69,11 +56,11 @@ describe('GatewayScreen', () => {
     installFetch({ '/order/create': answer });
     renderGateway(deposit);
 
-    await waitFor(() => expect(alertQueue.push).toHaveBeenCalledWith('Erro', message));
+    await waitFor(() => expect(alerts).toHaveBeenCalledWith('Erro', message));
     const row = screen.getByTestId('gateway-method-pix');
     expect(row.props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(row);
-    expect(mockNav.open).not.toHaveBeenCalled();
+    expect(nav.open).not.toHaveBeenCalled();
     // The log line names the failure, never the answer.
     for (const [, line] of (log.warn as jest.Mock).mock.calls) expect(line).not.toMatch(/Valor|Loja|ORD/);
   });
@@ -102,7 +89,7 @@ describe('GatewayScreen', () => {
     await waitFor(() => expect(sent).toHaveLength(1));
     unmount();
     await act(async () => answer.resolve({ body: { code: '500', message: 'tarde' } }));
-    expect(alertQueue.push).not.toHaveBeenCalled();
-    expect(mockNav.open).not.toHaveBeenCalled();
+    expect(alerts).not.toHaveBeenCalled();
+    expect(nav.open).not.toHaveBeenCalled();
   });
 });

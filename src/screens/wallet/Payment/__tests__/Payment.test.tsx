@@ -1,17 +1,8 @@
+import { focus, nav } from '@/test/screenMocks';
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { setupI18n } from '@/locales';
 import { PaymentScreen } from '../PaymentScreen';
 import { account } from '@/test/fixtures';
-
-const mockNav = { open: jest.fn(), push: jest.fn(), back: jest.fn() };
-jest.mock('@/navigation/navigation', () => ({ useAppNavigation: () => mockNav }));
-
-let mockFocused = true;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => mockFocused,
-}));
 
 // The camera: a view whose barcode handler the test calls as the camera would.
 jest.mock('expo-camera', () => {
@@ -22,14 +13,6 @@ jest.mock('expo-camera', () => {
   };
 });
 
-beforeAll(() => {
-  setupI18n();
-});
-beforeEach(() => {
-  jest.clearAllMocks();
-  mockFocused = true;
-});
-
 function renderPayment(params: object | undefined) {
   return render(<PaymentScreen route={{ key: 'p', name: 'Payment', params } as never} navigation={{} as never} />);
 }
@@ -37,7 +20,7 @@ function renderPayment(params: object | undefined) {
 /** What the camera reports: a decoded text, offered to the scanner's handler if it has one. */
 function cameraReads(text: string) {
   const onBarcodeScanned = screen.queryByTestId('qr-scanner-camera')?.props.onBarcodeScanned;
-  if (onBarcodeScanned) act(() => onBarcodeScanned({ type: 'qr', data: text }));
+  if (onBarcodeScanned) act(() => { onBarcodeScanned({ type: 'qr', data: text }); });
 }
 
 describe('PaymentScreen', () => {
@@ -47,31 +30,31 @@ describe('PaymentScreen', () => {
     expect(screen.getByTestId('qr-scanner')).toBeTruthy();
 
     for (const text of ['no-separator', 'only|', 'https://example.com']) cameraReads(text);
-    expect(mockNav.open).not.toHaveBeenCalled();
+    expect(nav.open).not.toHaveBeenCalled();
 
     cameraReads('KST|BILL-9|5000');
     cameraReads('KST|BILL-OTHER');
-    expect(mockNav.open).toHaveBeenCalledTimes(1);
-    expect(mockNav.open).toHaveBeenCalledWith('PaymentDetails', { billingCode: 'BILL-9', account });
+    expect(nav.open).toHaveBeenCalledTimes(1);
+    expect(nav.open).toHaveBeenCalledWith('PaymentDetails', { billingCode: 'BILL-9', account });
 
     // Still open on return, reading nothing; "Close" and a new press open it anew.
     expect(screen.getByTestId('qr-scanner')).toBeTruthy();
     fireEvent.press(screen.getByTestId('payment-scan-close'));
     fireEvent.press(screen.getByTestId('payment-scan-button'));
     cameraReads('KST|BILL-2');
-    expect(mockNav.open).toHaveBeenLastCalledWith('PaymentDetails', { billingCode: 'BILL-2', account });
+    expect(nav.open).toHaveBeenLastCalledWith('PaymentDetails', { billingCode: 'BILL-2', account });
   });
 
   it('reads nothing while its screen is out of focus', () => {
     const view = renderPayment({ account });
     fireEvent.press(screen.getByTestId('payment-scan-button'));
-    mockFocused = false;
+    focus.focused = false;
     view.rerender(<PaymentScreen route={{ key: 'p', name: 'Payment', params: { account } } as never} navigation={{} as never} />);
     expect(screen.queryByTestId('qr-scanner-camera')).toBeNull();
-    mockFocused = true;
+    focus.focused = true;
     view.rerender(<PaymentScreen route={{ key: 'p', name: 'Payment', params: { account } } as never} navigation={{} as never} />);
     cameraReads('KST|BILL-9');
-    expect(mockNav.open).toHaveBeenCalledTimes(1);
+    expect(nav.open).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -81,8 +64,8 @@ describe('PaymentScreen', () => {
     renderPayment({ account });
     fireEvent.changeText(screen.getByTestId('payment-code-input'), typed);
     fireEvent.press(screen.getByTestId('payment-code-submit'));
-    if (expected === null) expect(mockNav.open).not.toHaveBeenCalled();
-    else expect(mockNav.open).toHaveBeenCalledWith('PaymentDetails', { billingCode: expected, account });
+    if (expected === null) expect(nav.open).not.toHaveBeenCalled();
+    else expect(nav.open).toHaveBeenCalledWith('PaymentDetails', { billingCode: expected, account });
   });
 
   it.each([

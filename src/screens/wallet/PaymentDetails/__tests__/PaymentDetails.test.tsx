@@ -1,21 +1,10 @@
+import { nav } from '@/test/screenMocks';
 import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { setupI18n } from '@/locales';
 import { PaymentDetailsScreen } from '../PaymentDetailsScreen';
 import { account } from '@/test/fixtures';
 import { installFetch, ok, type Answer } from '@/test/fakeFetch';
 import { renderWithStore } from '@/test/render';
-
-const mockNav = { open: jest.fn(), push: jest.fn(), back: jest.fn() };
-jest.mock('@/navigation/navigation', () => ({ useAppNavigation: () => mockNav }));
-jest.mock('@/lib/log', () => ({ log: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
-
-beforeAll(() => {
-  setupI18n();
-});
-beforeEach(() => {
-  jest.clearAllMocks();
-});
 
 const charge = {
   billingCode: 'BILL-9',
@@ -48,7 +37,7 @@ describe('PaymentDetailsScreen', () => {
     expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual(['GET /wallet/billing/BILL-9']);
 
     fireEvent.press(screen.getByTestId('payment-details-continue'));
-    expect(mockNav.open).toHaveBeenCalledWith('ConfirmTransaction', {
+    expect(nav.open).toHaveBeenCalledWith('ConfirmTransaction', {
       billingCode: 'BILL-9',
       transactionType: 'PAYMENT',
       title: 'Confirmar pagamento',
@@ -71,7 +60,7 @@ describe('PaymentDetailsScreen', () => {
     const button = await screen.findByTestId('payment-details-continue');
     expect(button.props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(button);
-    expect(mockNav.open).not.toHaveBeenCalled();
+    expect(nav.open).not.toHaveBeenCalled();
     expect(screen.getByTestId('payment-details-amount')).toHaveTextContent('');
     expect(screen.getByTestId('payment-details-error')).toHaveTextContent(said);
   });

@@ -1,27 +1,18 @@
+import { alerts, nav } from '@/test/screenMocks';
 import React, { StrictMode } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import Toast from 'react-native-toast-message';
-import { setupI18n } from '@/locales';
-import { alertQueue } from '@/platform/alert';
 import { pixCharges } from '@/screens/wallet/shared/pix';
 import { PixConfirmationScreen } from '../PixConfirmationScreen';
 import { account } from '@/test/fixtures';
 import { installFetch, ok, type Answer, type SentRequest } from '@/test/fakeFetch';
 import { renderWithStore } from '@/test/render';
-import { appNavigation as mockNav } from '@/test/mocks';
 
-jest.mock('@/navigation/navigation', () => jest.requireActual('@/test/mocks').appNavigationMock());
-jest.mock('@/lib/log', () => ({ log: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
-jest.mock('@/platform/alert', () => jest.requireActual('@/test/mocks').alertMock());
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
-beforeAll(() => {
-  setupI18n();
-});
 beforeEach(() => {
-  jest.clearAllMocks();
   jest.useFakeTimers();
 });
 afterEach(() => {
@@ -68,8 +59,8 @@ describe('PixConfirmationScreen status check', () => {
     expect(paths(sent)).toEqual([CHARGE, STATUS]);
     await advance(20000);
     expect(paths(sent)).toEqual([CHARGE, STATUS]);
-    expect(mockNav.open).not.toHaveBeenCalled();
-    expect(alertQueue.push).not.toHaveBeenCalled();
+    expect(nav.open).not.toHaveBeenCalled();
+    expect(alerts).not.toHaveBeenCalled();
   });
 
   it('leaving within 3 s of the charge sends no check', async () => {
@@ -79,7 +70,7 @@ describe('PixConfirmationScreen status check', () => {
     unmount();
     await advance(10000);
     expect(paths(sent)).toEqual([CHARGE]);
-    expect(mockNav.open).not.toHaveBeenCalled();
+    expect(nav.open).not.toHaveBeenCalled();
   });
 
   it('without an order code sends nothing at all', async () => {
@@ -94,8 +85,8 @@ describe('PixConfirmationScreen status check', () => {
     installFetch({ '/order/ORD-T/payment': ok(charge), '/payment/PIX-1': ok({ paymentStatus: 'Paid' }) });
     renderPix('ORD-T');
     await advance(3100);
-    expect(alertQueue.push).toHaveBeenCalledWith('Pagamento realizado com sucesso', undefined);
-    expect(mockNav.open).toHaveBeenCalledWith('Wallet');
+    expect(alerts).toHaveBeenCalledWith('Pagamento realizado com sucesso');
+    expect(nav.open).toHaveBeenCalledWith('Wallet');
 
     jest.clearAllMocks();
     installFetch({ '/order/ORD-T/payment': ok(charge), '/payment/PIX-1': later(1000, ok({ paymentStatus: 'Paid' })) });
@@ -103,8 +94,8 @@ describe('PixConfirmationScreen status check', () => {
     await advance(3500);
     unmount();
     await advance(2000);
-    expect(alertQueue.push).not.toHaveBeenCalled();
-    expect(mockNav.open).not.toHaveBeenCalled();
+    expect(alerts).not.toHaveBeenCalled();
+    expect(nav.open).not.toHaveBeenCalled();
   });
 });
 
@@ -145,7 +136,7 @@ describe('PixConfirmationScreen charge', () => {
     const sent = installFetch({ '/order/ORD-T/payment': answer });
     renderPix('ORD-T');
     await advance(10);
-    expect(alertQueue.push).toHaveBeenCalledWith('Erro', expect.any(String));
+    expect(alerts).toHaveBeenCalledWith('Erro', expect.any(String));
     expect(screen.getByTestId('pix-amount')).toHaveTextContent('Valor R$ 0.00');
     expect(screen.queryByTestId('pix-qr')).toBeNull();
     fireEvent.press(screen.getByTestId('pix-copy'));

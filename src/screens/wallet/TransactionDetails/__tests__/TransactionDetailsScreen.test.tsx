@@ -1,7 +1,7 @@
+import { navigationSpy } from '@/test/screenMocks';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { setupI18n } from '@/locales';
 import { openAction } from '@/navigation/navigation';
 import { share } from '@/platform/share';
 import { TransactionDetailsScreen } from '../TransactionDetailsScreen';
@@ -15,25 +15,16 @@ jest.mock('@expo/vector-icons/MaterialIcons', () => {
   return MaterialIcons;
 });
 
-const mockNavigation = { dispatch: jest.fn(), canGoBack: () => true, goBack: jest.fn(), getState: () => undefined };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
 jest.mock('@/platform/share', () => ({ share: { shareViewAsJpeg: jest.fn() } }));
 const shareMock = share.shareViewAsJpeg as jest.Mock;
 
 function open(params: unknown) {
   const route = { key: 'r', name: 'TransactionDetails', params } as never;
-  render(<TransactionDetailsScreen route={route} navigation={mockNavigation as never} />);
+  render(<TransactionDetailsScreen route={route} navigation={navigationSpy as never} />);
 }
 const text = (id: string) => screen.getByTestId(id).props.children;
 
-beforeAll(() => {
-  setupI18n();
-});
 beforeEach(() => {
-  jest.clearAllMocks();
   shareMock.mockResolvedValue({ status: 'shared' });
 });
 
@@ -48,7 +39,7 @@ describe('TransactionDetailsScreen', () => {
     expect(screen.getByTestId('wallet-empty-state')).toBeTruthy();
     expect(screen.queryByTestId('receipt-share')).toBeNull();
     fireEvent.press(screen.getByTestId('wallet-empty-state-open'));
-    expect(mockNavigation.dispatch).toHaveBeenCalledWith(openAction('Wallet'));
+    expect(navigationSpy.dispatch).toHaveBeenCalledWith(openAction('Wallet'));
   });
 
   it('shows an outgoing transfer with the receiving customer and the amount in red', () => {

@@ -1,23 +1,11 @@
+import { alerts, focus, nav } from '@/test/screenMocks';
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { setupI18n } from '@/locales';
 import { TransferScreen } from '../TransferScreen';
 import { lookupOutcome } from '../lookup';
 import { account } from '@/test/fixtures';
 import { deferred, installFetch, ok, type Answer } from '@/test/fakeFetch';
 import { renderWithStore, storeText } from '@/test/render';
-
-const mockNav = { open: jest.fn(), push: jest.fn(), back: jest.fn() };
-jest.mock('@/navigation/navigation', () => ({ useAppNavigation: () => mockNav }));
-jest.mock('@/lib/log', () => ({ log: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
-const mockShowAlert = jest.fn();
-jest.mock('@/platform/alert', () => ({ showAlert: (...args: unknown[]) => mockShowAlert(...args) }));
-
-let mockFocused = true;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => mockFocused,
-}));
 
 // The camera: a view whose barcode handler the test calls as the camera would.
 jest.mock('expo-camera', () => {
@@ -26,14 +14,6 @@ jest.mock('expo-camera', () => {
     CameraView: (props: { testID?: string }) => <View testID={props.testID} {...props} />,
     useCameraPermissions: () => [{ granted: true, canAskAgain: true }, jest.fn()],
   };
-});
-
-beforeAll(() => {
-  setupI18n();
-});
-beforeEach(() => {
-  jest.clearAllMocks();
-  mockFocused = true;
 });
 
 const receiver = {
@@ -53,12 +33,12 @@ function renderTransfer(params: object | undefined) {
 
 function cameraReads(text: string) {
   const onBarcodeScanned = screen.queryByTestId('qr-scanner-camera')?.props.onBarcodeScanned;
-  if (onBarcodeScanned) act(() => onBarcodeScanned({ type: 'qr', data: text }));
+  if (onBarcodeScanned) act(() => { onBarcodeScanned({ type: 'qr', data: text }); });
 }
 
 /** Presses the button of the last alert, as the user closing it. */
 function closeAlert() {
-  const buttons = mockShowAlert.mock.calls.at(-1)?.[2] as { onPress?: () => void }[] | undefined;
+  const buttons = alerts.mock.calls.at(-1)?.[2] as { onPress?: () => void }[] | undefined;
   act(() => buttons?.[0]?.onPress?.());
 }
 
@@ -87,9 +67,9 @@ describe('TransferScreen', () => {
     fireEvent.changeText(screen.getByTestId('transfer-key-input'), key);
     fireEvent.press(screen.getByTestId('transfer-key-submit'));
 
-    await waitFor(() => expect(mockNav.open).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(nav.open).toHaveBeenCalledTimes(1));
     expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual([`GET ${path}`]);
-    expect(mockNav.open).toHaveBeenCalledWith('TransferValue', { accountOut: account, accountIn: receiver, account });
+    expect(nav.open).toHaveBeenCalledWith('TransferValue', { accountOut: account, accountIn: receiver, account });
     // Nothing of the receiver stays in the store.
     expect(storeText(store)).not.toContain('Bruno Lima');
   });
@@ -103,10 +83,10 @@ describe('TransferScreen', () => {
     renderTransfer({ account });
     fireEvent.changeText(screen.getByTestId('transfer-key-input'), 'nobody');
     fireEvent.press(screen.getByTestId('transfer-key-submit'));
-    await waitFor(() => expect(mockShowAlert).toHaveBeenCalledTimes(1));
-    expect(mockShowAlert.mock.calls[0].slice(0, 2)).toEqual(alert);
+    await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
+    expect(alerts.mock.calls[0].slice(0, 2)).toEqual(alert);
     expect(screen.getByTestId('transfer-key-input').props.value).toBe('nobody');
-    expect(mockNav.open).not.toHaveBeenCalled();
+    expect(nav.open).not.toHaveBeenCalled();
   });
 
   it('sends one look-up for two presses while the first runs, with the loading view up', async () => {
@@ -119,7 +99,7 @@ describe('TransferScreen', () => {
     fireEvent.press(submit);
     await waitFor(() => expect(screen.getByTestId('loading-message')).toHaveTextContent('Estamos a localizar os dados da conta informada!'));
     await act(async () => answer.resolve(ok(receiver)));
-    await waitFor(() => expect(mockNav.open).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(nav.open).toHaveBeenCalledTimes(1));
     expect(sent).toHaveLength(1);
   });
 
@@ -140,7 +120,7 @@ describe('TransferScreen', () => {
     fireEvent.press(screen.getByTestId('transfer-scan-button'));
 
     cameraReads('ghost@x.y');
-    await waitFor(() => expect(mockShowAlert).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
     // The camera keeps seeing the code: nothing more is read while the alert is up.
     await waitFor(() => expect(screen.getByTestId('transfer-scan-close')).toBeTruthy());
     cameraReads('ghost@x.y');
@@ -149,7 +129,7 @@ describe('TransferScreen', () => {
 
     closeAlert();
     cameraReads('ghost@x.y');
-    await waitFor(() => expect(mockShowAlert).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(alerts).toHaveBeenCalledTimes(2));
     expect(sent).toHaveLength(2);
 
     // "Close" shows the text field with the scanned key.
@@ -165,18 +145,18 @@ describe('TransferScreen', () => {
       view.rerender(<TransferScreen route={{ key: 't', name: 'Transfer', params: { account } } as never} navigation={{} as never} />);
     fireEvent.press(screen.getByTestId('transfer-scan-button'));
     cameraReads('bruno');
-    await waitFor(() => expect(mockNav.open).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(nav.open).toHaveBeenCalledTimes(1));
 
-    mockFocused = false; // the amount screen is on top
+    focus.focused = false; // the amount screen is on top
     rerender();
     await waitFor(() => expect(screen.getByTestId('transfer-scan-close')).toBeTruthy());
     cameraReads('bruno');
     expect(sent).toHaveLength(1);
 
-    mockFocused = true;
+    focus.focused = true;
     rerender();
     cameraReads('bruno');
-    await waitFor(() => expect(mockNav.open).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(nav.open).toHaveBeenCalledTimes(2));
     expect(sent).toHaveLength(2);
   });
 });

@@ -1,21 +1,9 @@
+import { alerts, nav } from '@/test/screenMocks';
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { setupI18n } from '@/locales';
 import { TransferValueScreen } from '../TransferValueScreen';
 import { account } from '@/test/fixtures';
 import { typeDigitByDigit } from '@/test/typing';
-
-const mockNav = { open: jest.fn(), push: jest.fn(), back: jest.fn() };
-jest.mock('@/navigation/navigation', () => ({ useAppNavigation: () => mockNav }));
-const mockShowAlert = jest.fn();
-jest.mock('@/platform/alert', () => ({ showAlert: (...args: unknown[]) => mockShowAlert(...args) }));
-
-beforeAll(() => {
-  setupI18n();
-});
-beforeEach(() => {
-  jest.clearAllMocks();
-});
 
 const receiver = {
   id: 9,
@@ -64,8 +52,8 @@ describe('TransferValueScreen', () => {
     typeAmount(digits);
     fireEvent.changeText(screen.getByTestId('transfer-message-input'), message);
     fireEvent.press(screen.getByTestId('transfer-value-submit'));
-    expect(mockShowAlert).toHaveBeenCalledWith(...alert);
-    expect(mockNav.open).not.toHaveBeenCalled();
+    expect(alerts).toHaveBeenCalledWith(...alert);
+    expect(nav.open).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -76,8 +64,8 @@ describe('TransferValueScreen', () => {
     typeAmount('1234');
     fireEvent.changeText(screen.getByTestId('transfer-message-input'), 'Presente');
     fireEvent.press(screen.getByTestId('transfer-value-submit'));
-    expect(mockShowAlert).not.toHaveBeenCalled();
-    expect(mockNav.open).toHaveBeenCalledWith('ConfirmTransaction', {
+    expect(alerts).not.toHaveBeenCalled();
+    expect(nav.open).toHaveBeenCalledWith('ConfirmTransaction', {
       transactionType: 'TRANSFER',
       title: 'Confirmar transferência',
       account: payer,

@@ -56,7 +56,8 @@ export function Transactions({ account, kept = null, onRows }: TransactionsProps
   useEffect(() => {
     if (!accountCode) return undefined;
     let current = true;
-    getTransactions({ accountCode, data: statementFilter(new Date()) }).then((result) => {
+    // Never rejects: a failed call resolves with its error.
+    void getTransactions({ accountCode, data: statementFilter(new Date()) }).then((result) => {
       // A later request (another card came into view) or closing the view makes this answer stale.
       if (!current) return;
       const answered = 'data' in result ? rowsOfAnswer(result.data) : null;

@@ -1,11 +1,13 @@
+import { focus, navigationSpy } from '@/test/screenMocks';
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { StackActions } from '@react-navigation/native';
-import { setupI18n } from '@/locales';
+import { log } from '@/lib/log';
 import { openAction } from '@/navigation/navigation';
 import { makeStore, setLoggedUser, type AppStore } from '@/store';
+import { deferred, installFetch, ok, type Answer, type SentRequest } from '@/test/fakeFetch';
+import { renderWithStore } from '@/test/render';
 import { WalletScreen } from '../WalletScreen';
 import { walletAccount, walletFunction } from '@/test/fixtures';
 
@@ -16,41 +18,8 @@ jest.mock('@expo/vector-icons/MaterialIcons', () => {
   return MaterialIcons;
 });
 
-const mockNavigation = { dispatch: jest.fn(), canGoBack: () => true, goBack: jest.fn(), getState: () => undefined };
-const mockFocus = { callbacks: new Set<() => void>() };
-jest.mock('@react-navigation/native', () => {
-  const actual = jest.requireActual('@react-navigation/native');
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...actual,
-    useNavigation: () => mockNavigation,
-    useFocusEffect: (effect: () => void) => {
-      useEffect(() => {
-        mockFocus.callbacks.add(effect);
-        effect();
-        return () => {
-          mockFocus.callbacks.delete(effect);
-        };
-      }, [effect]);
-    },
-  };
-});
-
-type QueryState = { data?: unknown; isError: boolean; isFetching: boolean; requestId?: string };
-const mockQuery: { state: QueryState; refetch: jest.Mock; args: unknown[] } = {
-  state: { isError: false, isFetching: true, requestId: 'r1' },
-  refetch: jest.fn(),
-  args: [],
-};
-const mockGetTransactions = jest.fn();
-jest.mock('@/services/api/wallet/walletApi', () => ({
-  ...jest.requireActual('@/services/api/wallet/walletApi'),
-  useAccountsQuery: (arg: unknown, options: unknown) => {
-    mockQuery.args.push([arg, options]);
-    return { ...mockQuery.state, refetch: mockQuery.refetch };
-  },
-  useGetTransactionsMutation: () => [mockGetTransactions],
-}));
+const ACCOUNTS = '/wallet/account/list/U-1';
+const STATEMENT = /^\/wallet\/transactions\/([^/]+)\/filter$/;
 
 const first = walletAccount(1, 1234.5, 'BRL', [
   walletFunction(11, 'Pagar', 'Payment'),
@@ -61,25 +30,47 @@ const second = walletAccount(2, '250', 'USD', [
   walletFunction(22, 'Sem rota', 'NoSuchRoute'),
   walletFunction(23, 'Inerte'),
 ]);
+const failed: Answer = { status: 500, body: { code: '500' } };
+const emptyStatement = ok({ resultList: [] });
 
 let store: AppStore;
-const ui = () => (
-  <Provider store={store}>
-    <WalletScreen />
-  </Provider>
-);
+let sent: SentRequest[];
+/** The accounts requests still waiting for the test's answer, oldest first. */
+let waiting: ((answer: Answer) => void)[];
+/** When set, accounts requests are answered at once with it instead of waiting. */
+let atOnce: Answer | undefined;
+/** The next statement answers, in order; an empty statement once they are used up. */
+let statements: Answer[];
 
-let requestSeq = 1;
-/** Hands the screen a new query state and lets the statement's answer arrive. A start of loading is a new request. */
-async function answer(state: QueryState) {
-  if (state.isFetching && !mockQuery.state.isFetching) requestSeq += 1;
-  mockQuery.state = { requestId: `r${requestSeq}`, ...state };
-  await act(async () => {
-    screen.rerender(ui());
+const accountsAsked = () => sent.filter((r) => r.path === ACCOUNTS).length;
+const statementsAsked = () => sent.flatMap((r) => STATEMENT.exec(r.path)?.[1] ?? []);
+/** Lets every answer already given go all the way through the client and the screen. */
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 20));
   });
+
+/** Draws the wallet for a member with `user` (signed in as U-1 by default). */
+function start(user: Record<string, unknown> = { authenticated: true, userCode: 'U-1' }) {
+  store = makeStore();
+  store.dispatch(setLoggedUser(user));
+  renderWithStore(<WalletScreen />, store);
 }
-const loaded = (data: unknown) => answer({ data, isError: false, isFetching: false });
-const reloading = () => answer({ ...mockQuery.state, isFetching: true });
+/** The accounts request under way gets `answer`. */
+async function answer(answer: Answer) {
+  await waitFor(() => expect(waiting.length).toBeGreaterThan(0));
+  waiting.shift()!(answer);
+  await settle();
+}
+const loaded = (accounts: unknown[]) => answer(ok(accounts));
+/** The accounts are read again (the screen regains focus): a new request goes out. */
+async function reloading() {
+  const before = accountsAsked();
+  await act(async () => {
+    focus.refocus();
+  });
+  await waitFor(() => expect(accountsAsked()).toBe(before + 1));
+}
 /** Scrolls the pager so that card `index` is in view (a little short of the page, as a finger leaves it). */
 const swipeTo = (index: number) =>
   act(async () => {
@@ -91,160 +82,173 @@ const swipeTo = (index: number) =>
   });
 const text = (id: string) => screen.getByTestId(id).props.children;
 
-beforeAll(() => {
-  setupI18n();
-});
 beforeEach(() => {
-  jest.clearAllMocks();
-  mockQuery.args = [];
-  requestSeq = 1;
-  mockQuery.state = { isError: false, isFetching: true, requestId: 'r1' };
-  mockGetTransactions.mockImplementation(() => Promise.resolve({ data: { code: '200', data: { resultList: [] } } }));
-  store = makeStore();
-  store.dispatch(setLoggedUser({ authenticated: true, userCode: 'U-1' }));
-  render(ui());
+  waiting = [];
+  atOnce = undefined;
+  statements = [];
+  sent = installFetch({
+    [ACCOUNTS]: () => {
+      if (atOnce) return atOnce;
+      const held = deferred<Answer>();
+      waiting.push(held.resolve);
+      return held.promise;
+    },
+    '/filter': () => statements.shift() ?? emptyStatement,
+  });
 });
 
 describe('WalletScreen', () => {
   it('shows one card per account and keeps card, functions and walletAccount together while swiping', async () => {
+    start();
     expect(screen.getByTestId('loading-view')).toBeTruthy();
-    await loaded({ code: '200', data: [first, second] });
+    await loaded([first, second]);
 
     expect(text('wallet-balance-0')).toBe('R$ 1.234,50');
     expect(text('wallet-balance-1')).toBe('$250.00');
     expect(screen.getByTestId('wallet-dots-dot-1')).toBeTruthy();
-    expect(store.getState().walletAccount).toBe(first);
+    expect(store.getState().walletAccount).toEqual(first);
     expect(screen.getByTestId('wallet-function-Pagar')).toBeTruthy();
 
     await swipeTo(1);
-    expect(store.getState().walletAccount).toBe(second);
+    expect(store.getState().walletAccount).toEqual(second);
     expect(screen.queryByTestId('wallet-function-Pagar')).toBeNull();
-    expect(mockGetTransactions).toHaveBeenLastCalledWith(expect.objectContaining({ accountCode: 'ACC-2' }));
+    await waitFor(() => expect(statementsAsked().at(-1)).toBe('ACC-2'));
 
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fireEvent.press(screen.getByTestId('wallet-function-Transferir'));
     fireEvent.press(screen.getByTestId('wallet-function-Sem rota'));
     fireEvent.press(screen.getByTestId('wallet-function-Inerte'));
     // Only the known route opens, with the account whose card is in view.
-    expect(mockNavigation.dispatch.mock.calls).toEqual([[openAction('Transfer', { account: second })]]);
-    expect(warn).toHaveBeenCalledTimes(1);
-    warn.mockRestore();
+    expect(navigationSpy.dispatch.mock.calls).toEqual([[openAction('Transfer', { account: second })]]);
+    expect(log.warn).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['fails', { isError: true, isFetching: false }],
-    ['is refused', { data: { code: '500', data: [] }, isError: false, isFetching: false }],
-  ])('after a reload that %s, the first card comes back with the first account', async (_name, failed) => {
-    await loaded({ code: '200', data: [first, second] });
+  it.each<[string, Answer]>([
+    ['fails', failed],
+    ['is refused', { body: { code: '500', data: [] } }],
+  ])('after a reload that %s, the first card comes back with the first account', async (_name, reloadAnswer) => {
+    start();
+    await loaded([first, second]);
     await swipeTo(1);
-    expect(store.getState().walletAccount).toBe(second);
+    expect(store.getState().walletAccount).toEqual(second);
 
     await reloading();
     expect(screen.getByTestId('loading-view')).toBeTruthy();
-    await answer({ data: mockQuery.state.data, ...failed });
+    await answer(reloadAnswer);
 
     expect(text('wallet-balance-0')).toBe('R$ 1.234,50');
-    expect(store.getState().walletAccount).toBe(first);
+    expect(store.getState().walletAccount).toEqual(first);
     expect(screen.getByTestId('wallet-function-Pagar')).toBeTruthy();
     expect(screen.getByTestId('wallet-dots-dot-0').props.accessibilityState).toEqual({ selected: true });
   });
 
   it('applies a reload whose start and answer reach it in one update', async () => {
-    await loaded({ code: '200', data: [first, second] });
+    start();
+    await loaded([first, second]);
     await swipeTo(1);
     const richer = { ...first, balance: { ...first.balance, amountBalance: 1512.34 } };
-    await answer({ data: { code: '200', data: [richer, second] }, isError: false, isFetching: false, requestId: 'r9' });
+    // Answered at once: the store may report the reload's start and its answer together.
+    atOnce = ok([richer, second]);
+    await act(async () => {
+      focus.refocus();
+    });
+    await settle();
     expect(text('wallet-balance-0')).toBe('R$ 1.512,34');
-    expect(store.getState().walletAccount).toBe(richer);
+    expect(store.getState().walletAccount).toEqual(richer);
   });
 
   it('says the accounts could not be read when the first load fails, and reads them again on its button', async () => {
-    await answer({ isError: true, isFetching: false });
+    start();
+    await answer(failed);
     expect(screen.queryByTestId('loading-view')).toBeNull();
     expect(screen.getByTestId('wallet-load-failed')).toHaveTextContent('Não foi possível carregar as informações. Verifique sua conexão e tente novamente.');
     expect(store.getState().walletAccount).toEqual({});
 
-    mockQuery.refetch.mockClear();
+    const before = accountsAsked();
     fireEvent.press(screen.getByTestId('wallet-load-failed-retry'));
-    expect(mockQuery.refetch).toHaveBeenCalledTimes(1);
-    await reloading();
+    await waitFor(() => expect(accountsAsked()).toBe(before + 1));
     expect(screen.getByTestId('loading-view')).toBeTruthy();
-    await loaded({ code: '200', data: [first] });
+    await loaded([first]);
     expect(text('wallet-balance-0')).toBe('R$ 1.234,50');
   });
 
   it('shows the activation prompt without the bottom bar for an empty list; its button pushes Account', async () => {
-    await loaded({ code: '200', data: [] });
+    start();
+    await loaded([]);
     expect(screen.getByTestId('wallet-activate')).toBeTruthy();
     expect(screen.queryByTestId('tabs')).toBeNull();
     fireEvent.press(screen.getByTestId('wallet-activate-button'));
-    expect(mockNavigation.dispatch).toHaveBeenCalledWith(StackActions.push('Account', undefined));
+    expect(navigationSpy.dispatch).toHaveBeenCalledWith(StackActions.push('Account', undefined));
   });
 
   it('sends exactly one statement request per reload, for the first account, also after a swipe', async () => {
-    await loaded({ code: '200', data: [first, second] });
+    start();
+    await loaded([first, second]);
     await swipeTo(1);
-    mockGetTransactions.mockClear();
+    await waitFor(() => expect(statementsAsked().at(-1)).toBe('ACC-2'));
+    const before = statementsAsked().length;
     await reloading();
-    await loaded({ code: '200', data: [first, second] });
-    expect(mockGetTransactions.mock.calls.map(([arg]) => arg.accountCode)).toEqual(['ACC-1']);
-    expect(store.getState().walletAccount).toBe(first);
+    await loaded([first, second]);
+    expect(statementsAsked().slice(before)).toEqual(['ACC-1']);
+    expect(store.getState().walletAccount).toEqual(first);
   });
 
   it.each([
     [0.45, 'ACC-1', first],
     [0.55, 'ACC-2', second],
   ])('a pager scrolled %p of a page shows %s in view', async (fraction, code, inView) => {
-    await loaded({ code: '200', data: [first, second] });
+    start();
+    await loaded([first, second]);
     const width = Dimensions.get('window').width;
     await act(async () => {
       fireEvent.scroll(screen.getByTestId('wallet-pager'), {
         nativeEvent: { contentOffset: { x: width * fraction, y: 0 }, contentSize: { width: width * 2, height: 200 }, layoutMeasurement: { width, height: 200 } },
       });
     });
-    expect(store.getState().walletAccount).toBe(inView);
-    expect(mockGetTransactions).toHaveBeenLastCalledWith(expect.objectContaining({ accountCode: code }));
+    expect(store.getState().walletAccount).toEqual(inView);
+    await waitFor(() => expect(statementsAsked().at(-1)).toBe(code));
   });
 
   it('without the user\'s code shows the loading view, asks nothing, and loads once the code arrives', async () => {
+    start({ authenticated: false, isWallet: false });
+    await settle();
     await act(async () => {
-      store.dispatch(setLoggedUser({ authenticated: false, isWallet: false }));
+      focus.refocus();
     });
-    mockQuery.refetch.mockClear();
-    await answer({ isError: false, isFetching: false, requestId: undefined });
     expect(screen.getByTestId('loading-view')).toBeTruthy();
     expect(screen.queryByTestId('wallet-activate')).toBeNull();
-    expect(mockQuery.args.at(-1)).toEqual([undefined, { skip: true }]);
+    expect(sent).toEqual([]);
 
     await act(async () => {
       store.dispatch(setLoggedUser({ authenticated: true, userCode: 'U-1' }));
     });
-    expect(mockQuery.args.at(-1)).toEqual(['U-1', { skip: false }]);
-    await loaded({ code: '200', data: [first] });
+    await waitFor(() => expect(accountsAsked()).toBe(1));
+    await loaded([first]);
     expect(text('wallet-balance-0')).toBe('R$ 1.234,50');
   });
 
   it('keeps the statement rows of the first account when its request after a reload is refused', async () => {
     const row = { id: 5, transactionType: 'PIX', softDescriptor: 'Café', transactionDate: '01/02/2024', transactionAmount: 12, informationType: 'CASHIN' };
-    mockGetTransactions.mockResolvedValueOnce({ data: { code: '200', data: { resultList: [row] } } });
-    await loaded({ code: '200', data: [first] });
-    expect(screen.getByTestId('statement-row-0')).toBeTruthy();
+    statements = [ok({ resultList: [row] }), { body: { code: '500', message: 'indisponível' } }];
+    start();
+    await loaded([first]);
+    expect(await screen.findByTestId('statement-row-0')).toBeTruthy();
 
-    mockGetTransactions.mockResolvedValueOnce({ data: { code: '500', message: 'indisponível' } });
     await reloading();
-    await loaded({ code: '200', data: [first] });
-    expect(mockGetTransactions).toHaveBeenCalledTimes(2);
+    await loaded([first]);
+    expect(statementsAsked()).toEqual(['ACC-1', 'ACC-1']);
     expect(screen.getByTestId('statement-row-0')).toBeTruthy();
   });
 
   it('reloads the accounts on every focus and on pull-to-refresh', async () => {
-    expect(mockQuery.args.at(-1)).toEqual(['U-1', { skip: false }]);
-    expect(mockQuery.refetch).toHaveBeenCalledTimes(1);
-    await loaded({ code: '200', data: [first] });
-    act(() => mockFocus.callbacks.forEach((cb) => cb()));
-    expect(mockQuery.refetch).toHaveBeenCalledTimes(2);
+    start();
+    await loaded([first]);
+    expect(accountsAsked()).toBe(1);
+    await reloading();
+    await loaded([first]);
     const refresh = screen.getByTestId('wallet-scroll').props.refreshControl;
-    act(() => refresh.props.onRefresh());
-    expect(mockQuery.refetch).toHaveBeenCalledTimes(3);
+    await act(async () => {
+      refresh.props.onRefresh();
+    });
+    await waitFor(() => expect(accountsAsked()).toBe(3));
   });
 });

@@ -71,6 +71,7 @@ describe('the customer form', () => {
     expect(documentFieldFor('NIPC')).toEqual({ placeholder: { text: 'NIPC' } });
     expect(documentFieldFor('PASSPORT')).toEqual({ placeholder: { key: 'Passport' } });
     expect(documentFieldFor(undefined)).toEqual({ placeholder: { key: 'Document' } });
+    expect(documentFieldFor('RG')).toEqual({ placeholder: { key: 'Document' } });
   });
 });
 
