@@ -1,9 +1,19 @@
 /* global __dirname */
 // How this app's code is bundled: the resolver rules and transform options. The app's
 // metro.config.js uses it, and so does the bench's design floor, so the two are built alike.
+const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
+
+/** The project's own source files: everything outside node_modules and the hidden and build folders. */
+function ownModules(dir) {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === 'node_modules' || /^(\.|dist)/.test(entry.name) ? [] : ownModules(file);
+    return /\.[cm]?[jt]sx?$/.test(entry.name) ? [file] : [];
+  });
+}
 
 /**
  * @param {string} projectRoot the folder of the project being built (its node_modules beside it)
@@ -20,11 +30,16 @@ function appConfig(projectRoot, { cacheRoot = path.join(projectRoot, 'node_modul
   if (!__dirname.startsWith(projectRoot + path.sep)) config.watchFolders = [...config.watchFolders, __dirname];
   // The web QR scanner's decoder (WebAssembly) ships with the app as an asset file.
   config.resolver.assetExts = [...config.resolver.assetExts.filter((ext) => ext !== 'wasm'), 'wasm'];
-  // A module runs when one of its names is first used rather than where it is imported, so start-up
-  // runs only what the first screen needs. Imports kept for their effect alone (`import 'expo'`,
-  // the later text tables) still run where they stand.
+  // Inline requires: a library's module runs when one of its names is first used rather than where
+  // it is imported, so start-up runs only the parts of each library that the first screen needs.
+  // The app's own modules still run where they are imported: the lazy chunk's screens and what they
+  // use then run as the chunk arrives, behind the sign-in screen, not when the member signs in.
+  // Imports kept for their effect alone (`import 'expo'`) run where they stand either way.
   config.transformer.getTransformOptions = async () => ({
-    transform: { experimentalImportSupport: true, inlineRequires: true },
+    transform: {
+      experimentalImportSupport: true,
+      inlineRequires: { blockList: Object.fromEntries(ownModules(projectRoot).map((file) => [file, true])) },
+    },
   });
 
   // Files that a package does not export but that we load alone, by path (see each importer).
