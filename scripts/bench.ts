@@ -310,7 +310,10 @@ const MARKS_SCRIPT = (ready: string) => `(() => {
     if (marks.ready === undefined && document.querySelector('[data-testid="${ready}"]')) {
       marks.ready = performance.now();
       // Everything fetched before the first screen: the document and each resource started before it.
-      marks.requests = 1 + performance.getEntriesByType('resource').filter((e) => e.startTime < marks.ready).length;
+      // The browser asks every page for its icon on its own, sometimes before the first screen and
+      // sometimes after; that request is not the app's and is left out for every build.
+      marks.requests = 1 + performance.getEntriesByType('resource')
+        .filter((e) => e.startTime < marks.ready && new URL(e.name).pathname !== '/favicon.ico').length;
     }
     if (marks.press !== undefined && marks.board === undefined && document.querySelector('[data-testid="board-row-0"]')) {
       marks.board = performance.now();
