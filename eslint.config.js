@@ -79,7 +79,8 @@ const colourLiteralRule = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'playwright-report/*', 'test-results/*', '.bench/*'],
+    // metro/zod-mini.js is written by scripts/make-zod-subset.ts.
+    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'playwright-report/*', 'test-results/*', '.bench/*', 'metro/zod-mini.js'],
   },
   {
     settings: {
@@ -110,9 +111,15 @@ module.exports = defineConfig([
     rules: {
       'no-console': 'error',
       // The package root pulls every icon set into the bundle: import each set from its own module.
+      // zod's full build ships whole; the forms use the small one (scripts/make-zod-subset.ts).
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: '@expo/vector-icons', message: "Import the set from its own module, e.g. '@expo/vector-icons/MaterialIcons'." }] },
+        {
+          paths: [
+            { name: '@expo/vector-icons', message: "Import the set from its own module, e.g. '@expo/vector-icons/MaterialIcons'." },
+            ...['zod', 'zod/v4'].map((name) => ({ name, message: "Import zod as `import * as z from 'zod/mini'`." })),
+          ],
+        },
       ],
     },
   },

@@ -21,6 +21,8 @@ module.exports = {
         '^@/(.*)$': '<rootDir>/src/$1',
         // Loaded by path, not exported by its package (see src/components/HtmlText/htmlParser.ts).
         '^htmlparser2/dist/Parser\\.js$': '<rootDir>/node_modules/htmlparser2/dist/Parser.js',
+        // The forms' tests run the zod build that ships (see metro/appConfig.js).
+        '^zod/mini$': '<rootDir>/metro/zod-mini.js',
       },
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|@reduxjs/toolkit|immer|redux|htmlparser2|entities|domhandler|domutils|dom-serializer|domelementtype|i18next|react-i18next))',

@@ -1,7 +1,8 @@
 /**
- * Start-up figures of what ships, each beside the same figure for a blank Expo app built in the
- * same run with the same toolchain, checked against the start-up budget. Ratios are
- * the figures that count: absolute times on a shared machine are noise.
+ * Start-up figures of what ships, held against the design floor (the libraries this app is built
+ * on, built the way the app is, with none of its code) and shown beside a blank Expo app, all built
+ * and measured in the same run. Ratios are the figures that count: absolute times on a shared
+ * machine are noise.
  *
  *   npm run bench                         BENCH_PORT (default 8821) and the next three ports
  *   BENCH_REFERENCE=<rev> npm run bench   another build to hold sign-in → board against
@@ -29,14 +30,21 @@ const DEFAULT_REFERENCE = '107afcf038120b618ac3e9cd8f5d11d046579280';
 const RUNS = 15;
 const SIGN_IN = { login: 'ana@kestrova.test', password: 'Senha@123' };
 
-/** The start-up budget: ratios to the blank app, except where a figure is counted. */
+/**
+ * The start-up budget: what the app's own code may add to the design floor, as the largest ratio
+ * of the app's figure to the floor's in the same run. The ratios to the blank app are shown only.
+ */
 const BUDGET = {
-  entryGzipRatio: 3.2,
-  hermesRatio: 1.9,
-  coldStartRatio: 2.5,
-  requests: 3,
-  /** Against the reference build; the margin is this machine's noise between two means. */
-  signInRatio: 1.1,
+  /** Every script index.html loads, gzip. */
+  entryGzip: 1.15,
+  /** The Android Hermes bundle, built as a release build does. */
+  hermes: 1.1,
+  /** Cold start to the sign-in screen, median; the two are measured in turn, so noise hits both. */
+  coldStart: 1.25,
+  /** Requests from start to the sign-in screen: no more than the floor makes. */
+  requests: 1,
+  /** Sign-in → board, held against the reference build instead; the margin is this machine's noise between two means. */
+  signIn: 1.1,
 };
 
 // ---------------------------------------------------------------------------------------------
@@ -184,12 +192,18 @@ function makeBlankApp(dir: string): void {
  * The design floor: the libraries this app is built on and nothing of its own. A store with one data
  * client, the texts, a navigation stack whose first screen waits for one call and then shows a text
  * field; the forms libraries behind a lazy import (the web's lazy chunk; phones bundle it all), and
- * on phones the device, web-content and media libraries too. Its ratios say how much of each of the
- * app's ratios the stack alone takes.
+ * on phones the device, web-content and media libraries too. It is built with the app's own Metro
+ * configuration and Babel set-up (resolver rules, inline requires), and takes the libraries' builds
+ * the app takes, so the app and the floor differ only by the app's own code.
  */
 function makeDesignFloorApp(dir: string): void {
   newProject(dir, 'design-floor');
   const file = (name: string, lines: string[]) => writeFileSync(join(dir, name), lines.join('\n') + '\n');
+  file('metro.config.js', [
+    `const { appConfig } = require(${JSON.stringify(join(root, 'metro', 'appConfig.js'))});`,
+    `module.exports = appConfig(__dirname, { cacheRoot: ${JSON.stringify(dir + '-metro-cache')} });`,
+  ]);
+  writeFileSync(join(dir, 'babel.config.js'), readFileSync(join(root, 'babel.config.js')));
   file('index.ts', ["import { registerRootComponent } from 'expo';", "import './texts';", "import App from './App';", 'registerRootComponent(App);']);
   file('texts.ts', [
     "import i18n from 'i18next';",
@@ -232,8 +246,8 @@ function makeDesignFloorApp(dir: string): void {
     '  return (<SafeAreaProvider><Provider store={store}><NavigationContainer><Gate /></NavigationContainer></Provider></SafeAreaProvider>);',
     '}',
   ]);
-  const forms = ["import { z } from 'zod';", "import { useForm } from 'react-hook-form';", "import { zodResolver } from '@hookform/resolvers/zod';"];
-  const pure = ["import { Parser } from 'htmlparser2';", "import Toast from 'react-native-toast-message';", "import MaterialIcons from '@expo/vector-icons/MaterialIcons';", "import FontAwesome from '@expo/vector-icons/FontAwesome';", "import AsyncStorage from '@react-native-async-storage/async-storage';"];
+  const forms = ["import * as z from 'zod/mini';", "import { useForm } from 'react-hook-form';", "import { zodResolver } from '@hookform/resolvers/zod';"];
+  const pure = ["const { Parser } = require('htmlparser2/dist/Parser.js');", "import Toast from 'react-native-toast-message';", "import MaterialIcons from '@expo/vector-icons/MaterialIcons';", "import FontAwesome from '@expo/vector-icons/FontAwesome';", "import AsyncStorage from '@react-native-async-storage/async-storage';"];
   const kept = 'z, useForm, zodResolver, Parser, Toast, MaterialIcons, FontAwesome, AsyncStorage';
   file('rest.ts', [...forms, ...pure, `export const kept = [${kept}];`]);
   const device: [string, string][] = [
@@ -296,7 +310,10 @@ const MARKS_SCRIPT = (ready: string) => `(() => {
     if (marks.ready === undefined && document.querySelector('[data-testid="${ready}"]')) {
       marks.ready = performance.now();
       // Everything fetched before the first screen: the document and each resource started before it.
-      marks.requests = 1 + performance.getEntriesByType('resource').filter((e) => e.startTime < marks.ready).length;
+      // The browser asks every page for its icon on its own, sometimes before the first screen and
+      // sometimes after; that request is not the app's and is left out for every build.
+      marks.requests = 1 + performance.getEntriesByType('resource')
+        .filter((e) => e.startTime < marks.ready && new URL(e.name).pathname !== '/favicon.ico').length;
     }
     if (marks.press !== undefined && marks.board === undefined && document.querySelector('[data-testid="board-row-0"]')) {
       marks.board = performance.now();
@@ -366,16 +383,36 @@ const ms = (n: number) => n.toFixed(0) + ' ms';
 interface Row {
   figure: string;
   app: string;
-  beside: string;
+  /** The design floor's figure (the reference build's for sign-in → board). */
+  floor: string;
   ratio: string;
   budget: string;
   /** undefined: no budget, or not measured. */
   ok?: boolean;
+  blank: string;
+  appBlank: string;
+  floorBlank: string;
+}
+
+/** One figure of the app, the floor and the blank app; `limit` is its budget as a ratio to the floor. */
+function figureRow(figure: string, show: (n: number) => string, app: number, floor: number, blank: number, limit?: number): Row {
+  const r = app / floor;
+  return {
+    figure,
+    app: show(app),
+    floor: show(floor),
+    ratio: r.toFixed(2),
+    budget: limit === undefined ? 'shown only' : limit === 1 ? '≤ floor' : `≤ ${limit} × floor`,
+    ok: limit === undefined ? undefined : r <= limit,
+    blank: show(blank),
+    appBlank: (app / blank).toFixed(2),
+    floorBlank: (floor / blank).toFixed(2),
+  };
 }
 
 function printTable(rows: Row[]): void {
-  const head = ['figure', 'app', 'blank Expo app', 'ratio', 'budget', ''];
-  const cells = rows.map((r) => [r.figure, r.app, r.beside, r.ratio, r.budget, r.ok === undefined ? '' : r.ok ? 'ok' : 'OVER']);
+  const head = ['figure', 'app', 'design floor', 'app / floor', 'budget', '', 'blank Expo app', 'app / blank', 'floor / blank'];
+  const cells = rows.map((r) => [r.figure, r.app, r.floor, r.ratio, r.budget, r.ok === undefined ? '' : r.ok ? 'ok' : 'OVER', r.blank, r.appBlank, r.floorBlank]);
   const widths = head.map((h, i) => Math.max(h.length, ...cells.map((c) => c[i].length)));
   const line = (c: string[]) => '| ' + c.map((x, i) => x.padEnd(widths[i])).join(' | ') + ' |';
   console.log('\n' + line(head));
@@ -398,7 +435,7 @@ async function main(): Promise<number> {
 
   const reuse = process.argv.includes('--reuse') && existsSync(join(appWeb, 'index.html')) && existsSync(join(designDir, 'dist-android'));
   if (!reuse) {
-    console.log('building the app (web, android), a blank Expo app and the reference build …');
+    console.log('building the app (web, android), the design floor, a blank Expo app and the reference build …');
     await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', appWeb, '--clear'], root, { EXPO_PUBLIC_API_ORIGIN: `http://127.0.0.1:${PORTS.app}` });
     await run('npx', [...ANDROID_EXPORT, '--output-dir', appAndroid, '--clear'], root);
     makeBlankApp(blank);
@@ -419,6 +456,7 @@ async function main(): Promise<number> {
   }
 
   const app = entrySize(appWeb);
+  const floorEntry = entrySize(join(designDir, 'dist'));
   const blankEntry = entrySize(join(blank, 'dist'));
   const chunk = lazyChunk(appWeb);
   const appHbc = hermesSize(appAndroid);
@@ -446,83 +484,56 @@ async function main(): Promise<number> {
     stoppers.add(() => browser.close());
     const targets: Target[] = [
       { url: `http://127.0.0.1:${PORTS.app}/`, ready: 'login-input', reset: resetOf(appServer), signIn: true },
-      { url: `http://127.0.0.1:${PORTS.blank}/`, ready: 'blank-ready' },
       { url: `http://127.0.0.1:${PORTS.design}/`, ready: 'login-input' },
+      { url: `http://127.0.0.1:${PORTS.blank}/`, ready: 'blank-ready' },
     ];
     if (referenceServer) {
       targets.push({ url: `http://127.0.0.1:${PORTS.reference}/`, ready: 'login-input', reset: resetOf(referenceServer), signIn: true });
     }
-    [appRuns, blankRuns, designRuns, referenceRuns = []] = await measure(browser, targets);
+    [appRuns, designRuns, blankRuns, referenceRuns = []] = await measure(browser, targets);
   } finally {
     await stopAll();
   }
   const stopped = (await Promise.all(Object.values(PORTS).map(portFree))).every(Boolean);
 
   const appStart = median(appRuns.map((s) => s.startMs));
-  const blankStart = median(blankRuns.map((s) => s.startMs));
   const designStart = median(designRuns.map((s) => s.startMs));
+  const blankStart = median(blankRuns.map((s) => s.startMs));
   const appRequests = median(appRuns.map((s) => s.requests));
+  const designRequests = median(designRuns.map((s) => s.requests));
   const blankRequests = median(blankRuns.map((s) => s.requests));
   const appSignIn = trimmedMean(appRuns.map((s) => s.signInMs ?? NaN));
   const refSignIn = referenceRuns.length ? trimmedMean(referenceRuns.map((s) => s.signInMs ?? NaN)) : NaN;
 
-  const ratio = (a: number, b: number) => a / b;
+  const none = { blank: '—', appBlank: '—', floorBlank: '—' };
   const rows: Row[] = [
-    { figure: 'web entry scripts (raw)', app: `${kib(app.raw)} in ${app.scripts}`, beside: `${kib(blankEntry.raw)} in ${blankEntry.scripts}`, ratio: ratio(app.raw, blankEntry.raw).toFixed(2), budget: '' },
+    figureRow('web entry scripts (raw)', kib, app.raw, floorEntry.raw, blankEntry.raw),
+    figureRow('web entry scripts (gzip)', kib, app.gzip, floorEntry.gzip, blankEntry.gzip, BUDGET.entryGzip),
+    { figure: 'lazy screen chunk (gzip)', app: `${kib(chunk.gzip)} in ${chunk.count}`, floor: '—', ratio: '—', budget: 'one file', ok: chunk.count === 1, ...none },
+    figureRow('Android Hermes bundle', kib, appHbc, designHbc, blankHbc, BUDGET.hermes),
+    figureRow(`cold start to the sign-in screen (median of ${RUNS})`, ms, appStart, designStart, blankStart, BUDGET.coldStart),
+    figureRow('requests from start to the sign-in screen', String, appRequests, designRequests, blankRequests, BUDGET.requests),
     (() => {
-      const r = ratio(app.gzip, blankEntry.gzip);
-      return { figure: 'web entry scripts (gzip)', app: kib(app.gzip), beside: kib(blankEntry.gzip), ratio: r.toFixed(2), budget: `≤ ${BUDGET.entryGzipRatio}`, ok: r <= BUDGET.entryGzipRatio };
-    })(),
-    { figure: 'lazy screen chunk (gzip)', app: `${kib(chunk.gzip)} in ${chunk.count}`, beside: '—', ratio: '—', budget: 'one file', ok: chunk.count === 1 },
-    (() => {
-      const r = ratio(appHbc, blankHbc);
-      return { figure: 'Android Hermes bundle', app: kib(appHbc), beside: kib(blankHbc), ratio: r.toFixed(2), budget: `≤ ${BUDGET.hermesRatio}`, ok: r <= BUDGET.hermesRatio };
-    })(),
-    (() => {
-      const r = ratio(appStart, blankStart);
-      return { figure: `cold start to first screen (median of ${RUNS})`, app: ms(appStart), beside: ms(blankStart), ratio: r.toFixed(2), budget: `≤ ${BUDGET.coldStartRatio}`, ok: r <= BUDGET.coldStartRatio };
-    })(),
-    {
-      figure: 'requests from start to first screen',
-      app: String(appRequests),
-      beside: String(blankRequests),
-      ratio: ratio(appRequests, blankRequests).toFixed(2),
-      budget: `≤ ${BUDGET.requests}`,
-      ok: appRequests <= BUDGET.requests,
-    },
-    (() => {
-      const r = ratio(appSignIn, refSignIn);
+      const r = appSignIn / refSignIn;
       const measured = Number.isFinite(r);
       return {
         figure: `sign-in pressed → board drawn (mean of ${RUNS - 2})`,
         app: ms(appSignIn),
-        beside: measured ? `${ms(refSignIn)} (reference)` : '—',
+        floor: measured ? `${ms(refSignIn)} (reference)` : '—',
         ratio: measured ? r.toFixed(2) : '—',
-        budget: `≤ ${BUDGET.signInRatio} × reference`,
-        ok: measured ? r <= BUDGET.signInRatio : undefined,
+        budget: `≤ ${BUDGET.signIn} × reference`,
+        ok: measured ? r <= BUDGET.signIn : undefined,
+        ...none,
       };
     })(),
-    {
-      figure: 'design floor: Android Hermes bundle',
-      app: kib(designHbc),
-      beside: kib(blankHbc),
-      ratio: ratio(designHbc, blankHbc).toFixed(2),
-      budget: 'shown only',
-    },
-    {
-      figure: 'design floor: cold start to first screen',
-      app: ms(designStart),
-      beside: ms(blankStart),
-      ratio: ratio(designStart, blankStart).toFixed(2),
-      budget: 'shown only',
-    },
-    { figure: 'servers stopped after the bench', app: stopped ? 'yes' : 'no', beside: '', ratio: '', budget: 'yes', ok: stopped },
+    { figure: 'servers stopped after the bench', app: stopped ? 'yes' : 'no', floor: '', ratio: '', budget: 'yes', ok: stopped, blank: '', appBlank: '', floorBlank: '' },
   ];
   printTable(rows);
   console.log(
-    `\nFirst screen: the sign-in screen (app, design floor) and the blank view (blank app). Reference for sign-in → board: ${withReference ? referenceRev.slice(0, 12) : 'none'} (the build before the start-up split).` +
-      '\nDesign floor: the libraries this app is built on (navigation, store and data client, texts, forms; on phones the device and' +
-      '\nmedia libraries too) around one call and one text field, none of the app itself: the share of each ratio the libraries alone take.' +
+    '\nDesign floor: the libraries this app is built on (navigation, store and data client, texts, forms; on phones the device and' +
+      '\nmedia libraries too) around one call and one text field, built with the app\'s Metro configuration and Babel set-up and' +
+      '\nnone of the app\'s code. The budget is what the app\'s own code may add to it; the ratios to a blank Expo app are shown only.' +
+      `\nFirst screen: the sign-in screen (app, design floor) and the blank view (blank app). Reference for sign-in → board: ${withReference ? referenceRev.slice(0, 12) : 'none'} (the build before the start-up split).` +
       '\nThe mock back end serves every build on loopback, compressed, as a real host would.',
   );
   const over = rows.filter((r) => r.ok === false);

@@ -2,7 +2,7 @@
  * The registration form: its rules follow the brand's field settings, and the body it sends
  * names the login and puts the country code in front of the telephone.
  */
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import type { TextKey } from '@/locales';
 import { joinPhone } from '@/lib/phone';
 import type { CreateUserArgs } from '@/services/api';
@@ -37,7 +37,7 @@ export interface SignupFields {
 /** The message texts, by `Auth` key. */
 type Translate = (key: TextKey<'Auth'>) => string;
 
-const required = (message: string) => z.string().min(1, { message });
+const required = (message: string) => z.string().check(z.minLength(1, { message }));
 
 /**
  * The rules: names and nickname required; the registry required only when the brand makes it
@@ -52,9 +52,9 @@ export function signupSchema(fields: SignupFields, t: Translate) {
     registry: fields.registry.mandatory ? required(t('FieldInstructionRegistration')) : z.string(),
     cellphone: z.string(),
     email: fields.email.mandatory
-      ? required(t('FieldInstructionEmail')).pipe(z.email({ message: t('FieldInstructionEmailInvalid') }))
+      ? z.pipe(required(t('FieldInstructionEmail')), z.email({ message: t('FieldInstructionEmailInvalid') }))
       : z.string(),
-    password: required(t('FieldInstructionPassword')).min(6, { message: t('FieldInstructionPasswordLenght') }),
+    password: required(t('FieldInstructionPassword')).check(z.minLength(6, { message: t('FieldInstructionPasswordLenght') })),
   });
 }
 

@@ -1,7 +1,7 @@
 /**
  * The profile form: filled from the stored profile, checked, and sent back whole.
  */
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import type { TextKey } from '@/locales';
 import { joinPhone, splitPhone } from '@/lib/phone';
 import type { UserUpdateBody } from '@/services/api';
@@ -37,12 +37,9 @@ type Translate = (key: TextKey<'Wallet'>) => string;
 export function profileSchema(t: Translate) {
   return z.object({
     cpf: z.string(),
-    name: z.string().min(1, { message: t('EnterName') }),
-    email: z
-      .string()
-      .min(1, { message: t('EnterEmail') })
-      .pipe(z.email({ message: t('EnterValidEmail') })),
-    cellPhone: z.string().min(1, { message: t('EnterPhoneNumber') }),
+    name: z.string().check(z.minLength(1, { message: t('EnterName') })),
+    email: z.pipe(z.string().check(z.minLength(1, { message: t('EnterEmail') })), z.email({ message: t('EnterValidEmail') })),
+    cellPhone: z.string().check(z.minLength(1, { message: t('EnterPhoneNumber') })),
     nickName: z.string(),
     instagram: z.string(),
     facebook: z.string(),

@@ -2,7 +2,7 @@
  * The card form's rules, applied in the order of its fields. The card data stays on the card
  * screen: nothing here stores, sends or logs it.
  */
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import type { TextKey } from '@/locales';
 
 type GatewayKey = TextKey<'Gateway'>;
@@ -33,12 +33,12 @@ const asNumber = (text: unknown) => (typeof text === 'string' && text.trim() ===
  * year that is no number breaks its rule with the same message as one that is too big.
  */
 const cardSchema = z.object({
-  cardNumber: z.string().min(16, 'CardValidationNumber'),
+  cardNumber: z.string().check(z.minLength(16, 'CardValidationNumber')),
   cardHolderName: z.string(),
-  cardHolderCPF: z.string().min(11, 'CardValidationCPFMin').max(13, 'CardValidationCPFMax'),
-  cardExpirationMonth: z.preprocess(asNumber, z.number('CardValidationExpirationMonth').max(12, 'CardValidationExpirationMonth')),
-  cardExpirationYear: z.preprocess(asNumber, z.number('CardValidationExpirationYear').max(99, 'CardValidationExpirationYear')),
-  cardCVV: z.string().length(3, 'CardValidationCVV'),
+  cardHolderCPF: z.string().check(z.minLength(11, 'CardValidationCPFMin'), z.maxLength(13, 'CardValidationCPFMax')),
+  cardExpirationMonth: z.pipe(z.transform(asNumber), z.number('CardValidationExpirationMonth').check(z.lte(12, 'CardValidationExpirationMonth'))),
+  cardExpirationYear: z.pipe(z.transform(asNumber), z.number('CardValidationExpirationYear').check(z.lte(99, 'CardValidationExpirationYear'))),
+  cardCVV: z.string().check(z.length(3, 'CardValidationCVV')),
 });
 
 /** The keys of the broken rules' texts, in the order of the fields; empty when the form is valid. */

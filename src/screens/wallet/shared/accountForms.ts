@@ -3,7 +3,7 @@
  * choices, rules and messages (keys of the `Wallet` texts), how a stored customer record fills
  * them, and the creation request built from both.
  */
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { DEFAULT_COUNTRY_CODE, joinPhone, splitPhone } from '@/lib/phone';
 import type { TextKey } from '@/locales';
 import { readResult, type CallResult } from '@/services/api/envelope';
@@ -107,23 +107,23 @@ export const ZIP_CODE_MASK = '[00000]-[000]';
  * A required text: a value never given (undefined) or the empty text shows `key`. The messages
  * are keys of the `Wallet` texts.
  */
-const filled = (key: TextKey<'Wallet'>) => z.string({ error: key }).min(1, { error: key });
+const filled = (key: TextKey<'Wallet'>) => z.string({ error: key }).check(z.minLength(1, { error: key }));
 
 /**
  * A text with a least length: undefined (never given, or given as nothing by the stored record)
  * shows the "required" message; any shorter text, the empty one included, the length message.
  */
 const atLeast = (length: number, requiredKey: TextKey<'Wallet'>, lengthKey: TextKey<'Wallet'>) =>
-  z.string({ error: requiredKey }).min(length, { error: lengthKey });
+  z.string({ error: requiredKey }).check(z.minLength(length, { error: lengthKey }));
 
 export const customerSchema = z.object({
   customerType: filled('EnterOption'),
   documentType: filled('EnterPreviousOption'),
   document: filled('EnterDocument'),
   name: filled('EnterName'),
-  email: filled('EnterEmail').pipe(z.email({ error: 'EnterValidEmail' })),
+  email: z.pipe(filled('EnterEmail'), z.email({ error: 'EnterValidEmail' })),
   /** The chosen country calling code of the telephone. */
-  countryCode: z.string().default(DEFAULT_COUNTRY_CODE),
+  countryCode: z._default(z.string(), DEFAULT_COUNTRY_CODE),
   /** The national number as its mask shows it. */
   phone: filled('EnterPhoneNumber'),
   birthday: atLeast(10, 'EnterBirthdate', 'EnterValidBirthdate'),
@@ -141,7 +141,7 @@ export const addressSchema = z.object({
   neighborhood: filled('EnterYourNeighborhood'),
   street: filled('EnterYourStreet'),
   number: filled('EnterYourNumber'),
-  complement: z.string().optional(),
+  complement: z.optional(z.string()),
 });
 
 export type AddressFormValues = { [K in keyof z.infer<typeof addressSchema>]?: string };
