@@ -1,25 +1,17 @@
 import React, { createRef } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { WebView } from 'react-native-webview';
+import { webViewGoBack } from '@/test/webPageScreen';
 import { setupI18n } from '@/locales';
 import { log } from '@/lib/log';
 import { openExternal } from '@/platform/externalLinks';
 import { allowRequest } from '@/platform/webPage/index.native';
 import { WebPage, type WebPageHandle } from '..';
 
-jest.mock('react-native-webview', () => {
-  const { forwardRef, useImperativeHandle } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  const mockGoBack = jest.fn();
-  const WebView = forwardRef((props: object, ref: unknown) => {
-    useImperativeHandle(ref, () => ({ goBack: mockGoBack }));
-    return <View {...props} />;
-  });
-  return { WebView, mockGoBack };
-});
+jest.mock('react-native-webview', () => jest.requireActual('@/test/webViewMock').webViewModule());
 jest.mock('@/platform/externalLinks', () => ({ openExternal: jest.fn(async () => ({ status: 'refused' })) }));
 
-const { mockGoBack } = jest.requireMock('react-native-webview') as { mockGoBack: jest.Mock };
+const mockGoBack = webViewGoBack();
 const warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
 
 beforeAll(() => {

@@ -1,32 +1,22 @@
 import { navigationSpy } from '@/test/screenMocks';
 import React, { StrictMode } from 'react';
-import { BackHandler } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { WebView } from 'react-native-webview';
+import { webPageScreenHelpers, webViewGoBack } from '@/test/webPageScreen';
 import { openExternal } from '@/platform/externalLinks';
 import { orientation } from '@/platform/orientation';
 import { log } from '@/lib/log';
 import { WebViewScreen } from '../WebViewScreen';
 
-jest.mock('react-native-webview', () => {
-  const { forwardRef, useImperativeHandle } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  const mockGoBack = jest.fn();
-  const WebView = forwardRef((props: object, ref: unknown) => {
-    useImperativeHandle(ref, () => ({ goBack: mockGoBack }));
-    return <View {...props} />;
-  });
-  return { WebView, mockGoBack };
-});
+jest.mock('react-native-webview', () => jest.requireActual('@/test/webViewMock').webViewModule());
 jest.mock('@/platform/externalLinks', () => ({ openExternal: jest.fn() }));
 jest.mock('@/platform/orientation', () => ({
   orientation: { lockLandscape: jest.fn(), unlockAll: jest.fn(async () => undefined) },
 }));
 
-const { mockGoBack } = jest.requireMock('react-native-webview') as { mockGoBack: jest.Mock };
+const mockGoBack = webViewGoBack();
 const open = openExternal as jest.Mock;
 const lock = orientation.lockLandscape as jest.Mock;
-const addBack = jest.spyOn(BackHandler, 'addEventListener');
 const logLine = jest.spyOn(log, 'log').mockImplementation(() => undefined);
 const warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
 
@@ -35,19 +25,7 @@ beforeEach(() => {
   lock.mockResolvedValue(true);
 });
 
-/** Presses the Android back button; returns whether the screen took it. */
-const pressBack = () => {
-  const calls = addBack.mock.calls.filter(([type]) => type === 'hardwareBackPress');
-  const listener = calls[calls.length - 1][1] as () => boolean;
-  let taken = false;
-  act(() => {
-    taken = listener();
-  });
-  return taken;
-};
-const page = () => screen.UNSAFE_getByType(WebView);
-const navigate = (canGoBack: boolean) => act(() => { page().props.onNavigationStateChange({ url: 'https://x.example/', canGoBack }); });
-const openedRoutes = () => navigationSpy.dispatch.mock.calls.map(([a]) => a.payload?.name ?? a.type);
+const { pressBack, page, navigate, openedRoutes } = webPageScreenHelpers();
 /** Presses the arrow the screen put in its header. */
 const pressHeaderArrow = () => {
   const arrow = navigationSpy.setOptions.mock.calls.at(-1)[0].headerLeft();
