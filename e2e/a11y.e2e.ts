@@ -54,11 +54,7 @@ async function openChargeConfirmation(page: Page): Promise<void> {
 }
 
 async function openDora(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('login-input').fill(DORA.login);
-  await page.getByTestId('password-input').fill(DORA.password);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('board-screen')).toBeVisible();
+  await signInToBoard(page, DORA);
   await shown(page, 'tab-Wallet').click();
 }
 

@@ -1,17 +1,11 @@
 import { test, expect } from './fixtures';
-import { calls, dismissAlert, shown } from './walletHelpers';
+import { DORA, calls, dismissAlert, shown, signInToBoard } from './walletHelpers';
 
-/** Seeded member with a customer record and no wallet account yet. */
-const DORA = { login: 'dora@kestrova.test', password: 'Senha@123' };
 const CREATE = '/wallet/api/wallet/account/create/';
 
 test.describe('opening a wallet account', () => {
   test('prompt → customer form filled from the record → address → one creation → the wallet with "Sucesso" and the new card', async ({ page, mock, pageErrors }) => {
-    await page.goto('/');
-    await page.getByTestId('login-input').fill(DORA.login);
-    await page.getByTestId('password-input').fill(DORA.password);
-    await page.getByTestId('login-submit').click();
-    await expect(page.getByTestId('board-screen')).toBeVisible();
+    await signInToBoard(page, DORA);
     await shown(page, 'tab-Wallet').click();
     await shown(page, 'wallet-activate-button').click();
     await expect(page).toHaveURL(/\/Account$/);
