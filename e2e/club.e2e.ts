@@ -148,17 +148,19 @@ test.describe('club offers', () => {
     await expect(page.frameLocator('[data-testid="map-view"]').locator('#map')).toHaveText('map');
     expect(osm).toHaveLength(1);
 
-    // The browser hands the call to the system; the page stays.
-    const call = page.waitForRequest((r) => r.url().startsWith('tel:'));
-    await shown(page, 'map-phone').click();
-    expect((await call).url()).toBe('tel:+551130002000');
-    await expect(shown(page, 'map-name')).toHaveText('Bistrô Aurora Pinheiros');
-
     await shown(page, 'map-go').click();
     const popup = page.waitForEvent('popup');
     await shown(page, 'map-apps-google-maps').click();
     const tab = await popup;
     expect(tab.url()).toMatch(/^https:\/\/www\.google\.com\/maps\/dir\/\?api=1&destination=Rua%20dos%20Pinheiros/);
+    await shown(page, 'map-chooser-close').click();
+
+    // The browser hands the call to the system; the page stays. (Last: Chromium may take a press
+    // made while it hands a call over, as a member's return from the dialer would.)
+    const call = page.waitForRequest((r) => r.url().startsWith('tel:'));
+    await shown(page, 'map-phone').click();
+    expect((await call).url()).toBe('tel:+551130002000');
+    await expect(shown(page, 'map-name')).toHaveText('Bistrô Aurora Pinheiros');
     expect(outside).toEqual([]);
     expect(pageErrors).toEqual([]);
   });
