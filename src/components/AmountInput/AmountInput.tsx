@@ -118,6 +118,8 @@ export function AmountInput({
         selectWhole(lastShown.current);
         return;
       }
+      // A phone may report the caret at the end just before a deletion over the whole text: that
+      // deletion still gives the zero amount, as deleting every digit does.
       if (wholeRef.current !== null) selectWhole(null);
       if (start !== length || end !== length) redraw();
     },
