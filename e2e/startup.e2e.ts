@@ -39,14 +39,19 @@ test('a stored language is restored after start: the first view is Portuguese, l
   expect(pageErrors).toEqual([]);
 });
 
-test('start-up and sign-in leave a quiet console: every resource loads, the push failure is told once', async ({ page, consoleTexts, pageErrors }) => {
+test('start-up and sign-in leave a quiet console: every resource loads, no error line, nothing about push', async ({ page, consoleTexts, pageErrors }) => {
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
   await page.goto('/');
   await page.getByTestId('login-input').fill('ana@kestrova.test');
   await page.getByTestId('password-input').fill('Senha@123');
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('board-screen')).toBeVisible();
   expect(consoleTexts.filter((t) => t.startsWith('Failed to load resource'))).toEqual([]);
-  // This browser has no push service: each request of the start-up and the sign-in asks for it.
-  expect(consoleTexts.filter((t) => t.startsWith('Erro tokenDevice'))).toEqual(['Erro tokenDevice: Error: push service unavailable']);
+  // The web has no push messaging, as expected: that is no error and is not told at all.
+  expect(errors).toEqual([]);
+  expect(consoleTexts.filter((t) => /tokenDevice|push/i.test(t))).toEqual([]);
   expect(pageErrors).toEqual([]);
 });

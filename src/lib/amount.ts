@@ -148,17 +148,24 @@ function changedPart(before: string, after: string): { start: number; removed: s
  * - a deletion drops the last digit, or as many last digits as the deleted part held;
  * - a part replaced by another (a selection typed or pasted over, the whole text set at once) makes
  *   the new text be read whole: its digits, a leading prefix left out, are the amount.
+ * When the field knows that the whole text was selected (`wholeSelected`), what was typed or pasted
+ * over it is the new amount, read whole ("7" → "R$ 0,07"); nothing left (a deletion) is the zero amount.
  * Leading zeros are dropped; a text without any digit shows the zero amount. Returns null when the
  * resulting text would be longer than the length cap (the change is refused and the field keeps
  * its text).
  */
-export function editAmount(previousText: string, newText: string, settings: AmountFieldSettings): AmountEdit | null {
+export function editAmount(
+  previousText: string,
+  newText: string,
+  settings: AmountFieldSettings,
+  { wholeSelected = false }: { wholeSelected?: boolean } = {},
+): AmountEdit | null {
   const { prefix } = settings;
   // A symbol that itself holds digits must not feed the amount.
   const afterPrefix = (text: string) => (prefix.trim() !== '' && text.startsWith(prefix) ? text.slice(prefix.length) : text);
   const { start, removed, inserted } = changedPart(previousText, newText);
   let digits: string;
-  if (removed !== '' && inserted !== '') {
+  if (wholeSelected || (removed !== '' && inserted !== '')) {
     digits = digitsOf(afterPrefix(newText));
   } else {
     const kept = significantDigits(afterPrefix(previousText));

@@ -27,9 +27,13 @@ function within<T>(promise: Promise<T>, ms: number): Promise<T> {
   return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
 
+/** A platform without push messaging (the web build): expected there, so it is not logged. */
+class PushUnsupported extends Error {}
+
 async function obtainPushToken(): Promise<string> {
   await push.registerForRemoteMessages();
   const result = await push.getPushToken();
+  if (result.status === 'unsupported') throw new PushUnsupported('push messaging unsupported');
   if (result.status !== 'ok') throw new Error('push service unavailable');
   return result.token;
 }
@@ -82,7 +86,8 @@ export function encodeDeviceDescriptor(d: DeviceDescriptor): string {
  * The stored device token; made and stored on first need. Null when it cannot be made
  * (no push service, no token within the wait, no device information): nothing is then
  * stored, so the next call tries again (without a second wait for the push service). The
- * failure is logged by the first call that meets it only.
+ * failure is logged by the first call that meets it only; a platform that has no push messaging
+ * at all (the web build) is no failure and is not logged.
  */
 export async function getTokenDevice(): Promise<string | null> {
   try {
@@ -105,7 +110,7 @@ export async function getTokenDevice(): Promise<string | null> {
     kvStore.setItem(StorageKeys.tokenDevice, token).catch(() => undefined);
     return token;
   } catch (e) {
-    if (!failureLogged) {
+    if (!failureLogged && !(e instanceof PushUnsupported)) {
       failureLogged = true;
       log.error(LogLabel.tokenDevice, e);
     }

@@ -10,6 +10,8 @@ import {
   shownAmountText,
 } from '@/lib/amount';
 
+const fitsItsRow: TextStyle = { maxWidth: '100%' };
+
 export interface AmountInputProps {
   /** The digit text kept by the screen ("" or "0" when nothing was typed). */
   value: string;
@@ -39,7 +41,9 @@ export interface AmountInputProps {
  * Amount field that fills from the right with two decimals. It always shows an
  * amount (the zero amount when nothing was typed). Wherever a tap puts the caret,
  * typed digits go after the last digit and a deletion drops the last digit; the
- * caret is moved back to the end of the text whenever it lands elsewhere.
+ * caret is moved back to the end of the text whenever it lands elsewhere. A selection
+ * of the whole text stays, and a key, a paste or a deletion over it replaces the amount.
+ * The field is never wider than its row (a web input is as wide as its font makes it).
  */
 export function AmountInput({
   value,
@@ -74,28 +78,52 @@ export function AmountInput({
     }
   }, [shownText, settings, onChangeDigits]);
 
+  // While the field has focus its caret stays at the end: a selection elsewhere (a tap, a drag) is
+  // put back there at once. A selection of the whole text (Ctrl+A, the phone's "Select all") is
+  // kept, and what is typed or pasted over it replaces the amount. A new selection object on each
+  // drawing is what makes the web input apply it again; without focus none is given (a browser may
+  // focus a field to place its caret).
+  const [focused, setFocused] = useState(false);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // The text that was wholly selected, as a ref too: a phone may deliver the selection and the text
+  // change that follows it before the field is drawn again.
+  const wholeRef = useRef<string | null>(null);
+  const [wholeSelected, setWholeSelected] = useState<string | null>(null);
+  const selectWhole = useCallback((text: string | null) => {
+    wholeRef.current = text;
+    setWholeSelected(text);
+  }, []);
+
   const handleChangeText = useCallback(
     (text: string) => {
-      const edit = editAmount(shownText, text, settings);
+      // The text last shown, which is also right when two events come before the field is drawn again.
+      const before = lastShown.current;
+      const edit = editAmount(before, text, settings, { wholeSelected: wholeRef.current === before });
+      // The selection is used up by the change (or the change is refused): the caret goes to the end.
+      selectWhole(null);
+      redraw();
       if (!edit) return; // beyond the length cap: the field keeps its text
       lastShown.current = edit.shownText;
       onChangeDigits(edit.digitText);
     },
-    [shownText, settings, onChangeDigits],
+    [settings, onChangeDigits, selectWhole],
   );
 
-  // While the field has focus its caret stays at the end: a selection elsewhere (a tap, a drag) is
-  // put back there at once. A new selection object on each drawing is what makes the web input
-  // apply it again; without focus none is given (a browser may focus a field to place its caret).
-  const [focused, setFocused] = useState(false);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const end = shownText.length;
   const handleSelectionChange = useCallback(
     (e: TextInputSelectionChangeEvent) => {
-      const { start, end: selectionEnd } = e.nativeEvent.selection;
-      if (start !== end || selectionEnd !== end) redraw();
+      const { start, end } = e.nativeEvent.selection;
+      // Measured against the text last shown, which a change has already updated.
+      const length = lastShown.current.length;
+      if (start === 0 && end === length && length > 0) {
+        selectWhole(lastShown.current);
+        return;
+      }
+      // A phone may report the caret at the end just before a deletion over the whole text: that
+      // deletion still gives the zero amount, as deleting every digit does.
+      if (wholeRef.current !== null) selectWhole(null);
+      if (start !== length || end !== length) redraw();
     },
-    [end],
+    [selectWhole],
   );
   const handleFocus = useCallback<NonNullable<TextInputProps['onFocus']>>(
     (e) => {
@@ -107,22 +135,26 @@ export function AmountInput({
   const handleBlur = useCallback<NonNullable<TextInputProps['onBlur']>>(
     (e) => {
       setFocused(false);
+      selectWhole(null);
       onBlur?.(e);
     },
-    [onBlur],
+    [onBlur, selectWhole],
   );
+
+  const end = shownText.length;
+  const selection = !focused ? undefined : wholeSelected === shownText ? { start: 0, end } : { start: end, end };
 
   return (
     <TextInput
       value={shownText}
       onChangeText={handleChangeText}
-      selection={focused ? { start: end, end } : undefined}
+      selection={selection}
       onSelectionChange={handleSelectionChange}
       keyboardType="numeric"
       inputMode="numeric"
       placeholder={placeholder}
       placeholderTextColor={placeholderTextColor}
-      style={style}
+      style={[fitsItsRow, style]}
       editable={editable}
       testID={testID}
       accessibilityLabel={accessibilityLabel}

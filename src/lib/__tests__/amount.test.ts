@@ -116,6 +116,22 @@ describe('amount field editing', () => {
     expect(editAmount(before, after, amountFieldSettings(BRL))?.shownText ?? null).toBe(expected);
   });
 
+  // The whole text selected, then a key, a paste or a deletion over it: the new text is the amount.
+  it.each<[string, AmountAccount, AmountFieldMode, string, string, string | null]>([
+    ['a digit over an amount that ends in it', BRL, 'account', 'R$ 0,07', '7', 'R$ 0,07'],
+    ['a digit over an amount that ends alike', BRL, 'account', 'R$ 12,34', '4', 'R$ 0,04'],
+    ['a paste of "R$ 1.234,56"', BRL, 'account', 'R$ 1,05', 'R$ 1.234,56', 'R$ 1.234,56'],
+    ['a paste of the same amount', BRL, 'account', 'R$ 1.234,56', 'R$ 1.234,56', 'R$ 1.234,56'],
+    ['a paste without the prefix', BRL, 'account', 'R$ 12,34', '12,34', 'R$ 12,34'],
+    ['Backspace or Delete', BRL, 'account', 'R$ 1.234,56', '', 'R$ 0,00'],
+    ['a letter', BRL, 'account', 'R$ 12,34', 'a', 'R$ 0,00'],
+    ['a paste beyond the cap', BRL, 'account', 'R$ 1,05', '1234567890123', null],
+    ['a paste in dollar mode', BRL, 'dollar', '$ 9.99', '$ 1,234.56', '$ 1,234.56'],
+    ['whole points', POINTS, 'account', 'P 12', '250', 'P 250'],
+  ])('over the whole text: %s', (_name, account, mode, before, after, expected) => {
+    expect(editAmount(before, after, amountFieldSettings(account, mode), { wholeSelected: true })?.shownText ?? null).toBe(expected);
+  });
+
   it('a symbol with digits never feeds the amount', () => {
     const settings = amountFieldSettings({ symbol: 'P2', rubric: 'PTS', coinType: 'MONEY' });
     expect(editAmount('P2 0.00', 'P2 0.00P2 5', settings)?.shownText).toBe('P2 0.05');

@@ -3,7 +3,11 @@
 /** "granted" and "provisional" allow delivery; "unavailable": this platform has no push service. */
 export type PushPermissionStatus = 'granted' | 'provisional' | 'denied' | 'undetermined' | 'unavailable';
 
-export type PushTokenResult = { status: 'ok'; token: string } | { status: 'unavailable' };
+/**
+ * "unavailable": the push service gave no token (a phone without it, or not now);
+ * "unsupported": this platform has no push messaging at all (the web build).
+ */
+export type PushTokenResult = { status: 'ok'; token: string } | { status: 'unavailable' } | { status: 'unsupported' };
 
 /** A received push message. `data` holds the sender's custom fields (such as `deeplink`). */
 export interface PushMessage {

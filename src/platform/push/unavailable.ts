@@ -6,7 +6,7 @@ const none = (): void => undefined;
 export const unavailablePush: PushAdapter = {
   requestPermission: async () => 'unavailable',
   registerForRemoteMessages: async () => undefined,
-  getPushToken: async () => ({ status: 'unavailable' }),
+  getPushToken: async () => ({ status: 'unsupported' }),
   onForegroundMessage: () => none,
   onBackgroundMessage: () => none,
   onNotificationOpenedApp: () => none,

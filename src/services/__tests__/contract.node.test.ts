@@ -111,7 +111,8 @@ describe('request headers', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await call('authAppApi');
     await call('walletApi');
-    expect(error).toHaveBeenCalledWith(expect.stringContaining('Erro tokenDevice'));
+    // This build has no push messaging: that is expected, and not logged.
+    expect(error).not.toHaveBeenCalled();
     error.mockRestore();
 
     const [auth, wallet] = server.seen;

@@ -82,7 +82,7 @@ describe('getTokenDevice', () => {
   });
 
   it.each([
-    ['no push service', () => pushToken.mockResolvedValue({ status: 'unavailable' })],
+    ['no push service on a phone', () => pushToken.mockResolvedValue({ status: 'unavailable' })],
     ['no device information', () => {
       pushToken.mockResolvedValue({ status: 'ok', token: 'PUSH1' });
       deviceInfo.mockResolvedValue({ status: 'unavailable' });
@@ -148,6 +148,17 @@ describe('getTokenDevice', () => {
       expect(await kvStore.getItem(StorageKeys.tokenDevice)).toBe(token);
       expect(pushToken).toHaveBeenCalledTimes(1);
     });
+  });
+
+  it('a platform without push messaging (the web build) returns null and logs nothing', async () => {
+    pushToken.mockResolvedValue({ status: 'unsupported' });
+    deviceInfo.mockResolvedValue({ status: 'ok', info: INFO });
+    expect(await getTokenDevice()).toBeNull();
+    expect(await getTokenDevice()).toBeNull();
+    expect(pushToken).toHaveBeenCalledTimes(1);
+    expect(consoleError).not.toHaveBeenCalled();
+    expect(consoleLog).not.toHaveBeenCalled();
+    expect(await kvStore.getItem(StorageKeys.tokenDevice)).toBeNull();
   });
 
   it('a push service that says it is unavailable is asked, and its failure logged, once per process', async () => {

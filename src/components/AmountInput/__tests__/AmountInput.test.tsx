@@ -53,6 +53,57 @@ describe('AmountInput', () => {
     expect(onDigits).toHaveBeenLastCalledWith('987654');
   });
 
+  describe('select all, as a phone reports it: the selection first, then the change', () => {
+    const select = (start: number, end: number) => fireEvent(field(), 'selectionChange', { nativeEvent: { selection: { start, end } } });
+    const selection = () => field().props.selection as { start: number; end: number } | undefined;
+    const selectAll = () => select(0, shown().length);
+
+    function typed(keys: string) {
+      render(<Screen symbol="R$" rubric="BRL" coinType="MONEY" />);
+      fireEvent(field(), 'focus');
+      keys.split('').forEach(typeKey);
+    }
+
+    it('keeps the selection; a key, a paste or a deletion over it replaces the amount', () => {
+      typed('7');
+      expect(shown()).toBe('R$ 0,07');
+      selectAll();
+      expect(selection()).toEqual({ start: 0, end: 7 });
+      fireEvent.changeText(field(), '7'); // the same digit as the amount's last
+      expect(shown()).toBe('R$ 0,07');
+      expect(selection()).toEqual({ start: 7, end: 7 });
+
+      selectAll();
+      fireEvent.changeText(field(), 'R$ 1.234,56');
+      expect(shown()).toBe('R$ 1.234,56');
+      select(11, 11); // where the paste left the caret
+      selectAll();
+      fireEvent.changeText(field(), '6');
+      expect(shown()).toBe('R$ 0,06');
+      selectAll();
+      fireEvent.changeText(field(), '');
+      expect(shown()).toBe('R$ 0,00');
+      expect(selection()).toEqual({ start: 7, end: 7 });
+    });
+
+    it('any other selection, a tap after select-all, and leaving the field put the caret at the end', () => {
+      typed('1234');
+      select(3, 5);
+      expect(selection()).toEqual({ start: 8, end: 8 });
+      selectAll();
+      select(2, 2); // a tap
+      expect(selection()).toEqual({ start: 8, end: 8 });
+      typeKey('4');
+      expect(shown()).toBe('R$ 123,44');
+
+      selectAll();
+      fireEvent(field(), 'blur');
+      expect(selection()).toBeUndefined();
+      fireEvent(field(), 'focus');
+      expect(selection()).toEqual({ start: 9, end: 9 });
+    });
+  });
+
   it('refuses a digit beyond the length cap', () => {
     render(<Screen symbol="P" rubric="PTS" coinType="POINTS" />);
     '123456789'.split('').forEach(typeKey);

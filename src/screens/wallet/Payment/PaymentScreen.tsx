@@ -17,6 +17,8 @@ import { styles, tint } from './styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Payment'>;
 
+const withoutLineBreaks = (text: string) => text.replace(/[\r\n]/g, '');
+
 /** A QR text holds a charge only when it has a second "|"-separated field. */
 const holdsChargeCode = (text: string) => parseChargeCode(text) !== null;
 
@@ -66,10 +68,14 @@ export function PaymentScreen({ route }: Props) {
               <FontAwesome name="qrcode" size={20} color={tint.icon} />
               <Text style={styles.scanText}>{t('ScanQRCode')}</Text>
             </Pressable>
+            {/* Several lines, so that the long placeholder wraps instead of being cut; the code itself
+                stays one line, as a one-line field keeps it (a line break typed or pasted is dropped). */}
             <TextInput
               style={styles.input}
               value={typedCode}
-              onChangeText={setTypedCode}
+              onChangeText={(text) => setTypedCode(withoutLineBreaks(text))}
+              multiline
+              submitBehavior="blurAndSubmit"
               placeholder={t('PasteCodeOrScanQRCode')}
               placeholderTextColor={tint.placeholder}
               autoCapitalize="none"

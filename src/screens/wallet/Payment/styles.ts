@@ -6,7 +6,7 @@ export const styles = StyleSheet.create({
   content: { margin: space.xxl },
   scanRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginBottom: space.lx },
   scanText: textOn(Colors.primary_bg, { fontSize: size.label, color: Colors.placeholder_color, marginLeft: space.sm }),
-  input: textOn(palette.field, { backgroundColor: palette.field, height: 48, borderRadius: radius.s, paddingHorizontal: space.ml, marginBottom: space.xlx, color: Colors.black }),
+  input: textOn(palette.field, { backgroundColor: palette.field, minHeight: 48, borderRadius: radius.s, paddingHorizontal: space.ml, paddingVertical: space.m, textAlignVertical: 'center', marginBottom: space.xlx, color: Colors.black }),
 });
 
 /** The scan icon on the page, and the field's hint on the field. */

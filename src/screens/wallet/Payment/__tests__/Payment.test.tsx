@@ -60,6 +60,8 @@ describe('PaymentScreen', () => {
   it.each([
     ['', null],
     [' BILL 9 ', ' BILL 9 '],
+    ['BILL-9\n', 'BILL-9'], // the field wraps its placeholder, but the code is one line
+    ['\r\n', null],
   ])('"Continue" with the typed code %j', (typed, expected) => {
     renderPayment({ account });
     fireEvent.changeText(screen.getByTestId('payment-code-input'), typed);
