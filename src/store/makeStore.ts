@@ -6,6 +6,7 @@ import type { gatewayApi } from '../services/api/gateway/gatewayApi';
 import type { notificationApi } from '../services/api/notification/notificationApi';
 import type { offersApi } from '../services/api/club/offersApi';
 import { onClientRegistered } from '../services/api/registry';
+import { shownMemberToken } from '../services/token';
 import type { surveyApi } from '../services/api/survey/surveyApi';
 import { authAppApi } from '../services/api/user/authAppApi';
 import type { userApi } from '../services/api/user/userApi';
@@ -67,6 +68,8 @@ onClientRegistered((client) => {
  * the app-authentication client from the start, and each data client from when its module loads.
  */
 export function makeStore() {
+  // A new store shows nobody: no user token is the member on screen's yet.
+  shownMemberToken.set(null);
   const made = configureStore({
     reducer: fullReducer,
     middleware: (getDefaultMiddleware) => getDefaultMiddleware().prepend(storeListener.middleware).concat(authAppApi.middleware, clientMiddleware.middleware),
