@@ -109,6 +109,28 @@ test.describe('an expired session', () => {
     expect(bearerOf(transfers[0])).toBe(bearerOf(calls(log, 'GET', '/sso/api/auth/loggedUser').at(-1)!));
   });
 
+  test('the back end forgets every token mid-payment: one alert; the first sign-in on top works; nothing is read again on its own, and the typed code waits one step back', async ({ page, mock }) => {
+    await signInToWallet(page);
+    await shown(page, 'wallet-function-Pagar').click();
+    await shown(page, 'payment-code-input').fill('COB123456');
+    await mock.reset(); // the user token and the app token are both unknown to it now
+    await shown(page, 'payment-code-submit').click();
+    await expectExpiredOverLogin(page, 'payment');
+
+    await signIn(page);
+    await expect(page).toHaveURL(/\/PaymentDetails$/);
+    await expect(shown(page, 'payment-details-error')).toBeVisible();
+    expect(calls(await mock.requests(), 'GET', '/wallet/api/wallet/billing/COB123456')).toHaveLength(1);
+
+    await shown(page, 'header-back').click();
+    await expect(shown(page, 'payment-code-input')).toHaveValue('COB123456');
+    await shown(page, 'payment-code-submit').click();
+    await expect(shown(page, 'payment-details-code')).toHaveText('COB123456');
+    const log = await mock.requests();
+    expect(calls(log, 'POST', '/sso/api/auth/authenticate/user')).toHaveLength(1);
+    expect(calls(log, 'GET', '/wallet/api/wallet/billing/COB123456')).toHaveLength(2);
+  });
+
   test('someone else signs in over the expired member\'s screens: they start on the home route', async ({ page }) => {
     await signInToBoard(page);
     await refuseOnce(page, '/wallet/api/wallet/account/list/KST-0001');

@@ -7,6 +7,8 @@ import type { notificationApi } from '../services/api/notification/notificationA
 import type { offersApi } from '../services/api/club/offersApi';
 import { onClientRegistered } from '../services/api/registry';
 import { shownMemberToken } from '../services/token';
+import { log } from '../lib/log';
+import { LogLabel } from '../lib/logLabels';
 import type { surveyApi } from '../services/api/survey/surveyApi';
 import { authAppApi } from '../services/api/user/authAppApi';
 import type { userApi } from '../services/api/user/userApi';
@@ -51,7 +53,10 @@ const clientMiddleware = createDynamicMiddleware();
  * Effects that follow an action of any store made here (the session's reaction to a refused
  * token is registered by the root). An effect is handed the store that dispatched the action.
  */
-export const storeListener = createListenerMiddleware();
+export const storeListener = createListenerMiddleware({
+  // The error's name only: its message could quote what the effect was handling.
+  onError: (e) => log.error(LogLabel.session, e instanceof Error ? e.name : 'efeito falhou'),
+});
 const stores: { dispatch(action: { type: string }): unknown }[] = [];
 
 /** Sets up a store's state for a client that loads after the store was made. */
