@@ -73,6 +73,7 @@ function dismissAlerts() {
 }
 
 let stopWatching: () => void;
+let stackNamesOf: () => string[] | undefined;
 
 /** Ana signed in (her token stored and her record loaded), on her form above the board. */
 async function anaOnHerForm(): Promise<AppStore> {
@@ -90,9 +91,8 @@ async function anaOnHerForm(): Promise<AppStore> {
   sent.length = 0;
   return store;
 }
-let stackNamesOf: () => string[] | undefined;
 
-async function signInAgain(who: typeof ANA) {
+function signInAgain(who: typeof ANA) {
   member = who;
   fireEvent.changeText(screen.getByTestId('login-input'), 'someone@kestrova.test');
   fireEvent.changeText(screen.getByTestId('password-input'), 'Senha@123');
@@ -145,7 +145,7 @@ describe('a request refused with HTTP 401 under the member\'s token', () => {
     await waitFor(() => expect(screen.getByTestId('login-submit')).toBeOnTheScreen());
     dismissAlerts();
 
-    await signInAgain(ANA);
+    signInAgain(ANA);
     await waitFor(() => expect(stackNamesOf()).toEqual(['Board', 'Transfer']));
     expect(screen.getByTestId('form-input').props.value).toBe('Almoço de domingo');
     expect(charges()).toHaveLength(2);
@@ -162,7 +162,7 @@ describe('a request refused with HTTP 401 under the member\'s token', () => {
     await waitFor(() => expect(screen.getByTestId('login-submit')).toBeOnTheScreen());
     dismissAlerts();
 
-    await signInAgain(BRUNO);
+    signInAgain(BRUNO);
     await waitFor(() => expect(stackNamesOf()).toEqual(['Board']));
     expect(screen.queryByTestId('form-input')).toBeNull();
   });
@@ -170,7 +170,6 @@ describe('a request refused with HTTP 401 under the member\'s token', () => {
   it('a late refusal of the old token after the member signed in again changes nothing', async () => {
     const store = await anaOnHerForm();
     let answerLate!: () => void;
-    chargeAnswer = REFUSED;
     sent = installFetch({
       '/auth/loggedUser': () => ok(member),
       '/auth/authenticate/user': () => ok({ token: 'ana-new-token' }),
