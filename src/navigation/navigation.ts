@@ -97,6 +97,11 @@ export function openRouteByName(nav: ActionTarget, name: unknown, params?: unkno
   return true;
 }
 
+/** Starts the stack again with `route` as its only screen (another member starts at home). */
+export function startAgainAt(nav: ActionTarget, route: RouteName): void {
+  nav.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route }] }));
+}
+
 /** Follows a server action (`actionSettings`): opens its `path` with its `pathParams`. */
 export function followServerAction(nav: ActionTarget, action: unknown): boolean {
   if (action === null || typeof action !== 'object') {

@@ -9,6 +9,7 @@ import { AlertHost } from '../components/AlertHost';
 import { store } from '../store';
 import { push } from '../platform/push';
 import { makeLinking, deeplinkOf } from '../navigation/linking';
+import { watchSession } from '../services/sessionWatch';
 import { navigationRef } from '../navigation/navigation';
 import { ChunkHosts } from './chunkScreen';
 import { Router } from './Router';
@@ -33,6 +34,9 @@ export function App() {
   const { t } = useTranslation('Global');
   const [kept] = useState(() => ({ title: t('WaitWhileLoading'), message: t('LoadingAppConfig') }));
   const [busy, setBusy] = useState(true);
+
+  // A refused member token, or the member changed by another tab, is followed for the app's life.
+  useEffect(() => watchSession(store), []);
 
   useEffect(() => {
     let mounted = true;

@@ -11,14 +11,15 @@ import type { Credentials } from '../platform/credentialStore';
 import { credentialStore } from '../platform/credentialStore';
 import { kvStore } from '../platform/kvStore';
 import { log } from '../lib/log';
-import { fetchLoggedUser, setLoggedUser, type AppDispatch } from '../store';
+import { endedSessionSettled, fetchLoggedUser, memberSessionEnded, setLoggedUser, type AppDispatch, type RootState } from '../store';
 import { resetUserCaches } from './api/registry';
 import { readResult, type Outcome } from './api/envelope';
 import type { Id } from './api/types';
 import { authAppApi } from './api/user/authAppApi';
-import type { TokenData } from './api/user/types';
+import type { LoggedUserState, TokenData } from './api/user/types';
 import { userApi } from './api/user/userApi';
 import { StorageKeys, type StorageKey } from './storageKeys';
+import { shownMemberToken } from './token';
 import { LogLabel } from '../lib/logLabels';
 
 const CONTEXT = LogLabel.session;
@@ -52,11 +53,60 @@ async function renewAppToken(dispatch: AppDispatch): Promise<void> {
  */
 function endSession(dispatch: AppDispatch): Promise<void> {
   remove(StorageKeys.tokenUser);
+  return endRefusedSession(dispatch);
+}
+
+/** `endSession` once the user token is already gone (the server refused it; it was removed then). */
+function endRefusedSession(dispatch: AppDispatch): Promise<void> {
   remove(StorageKeys.LoggedUser);
   remove(StorageKeys.tokenMfa);
+  forgetMember(dispatch);
+  return renewAppToken(dispatch);
+}
+
+/** The in-memory side of a signed-out state: nobody on screen, nothing of theirs cached. */
+function forgetMember(dispatch: AppDispatch): void {
+  shownMemberToken.set(null);
   dispatch(setLoggedUser(SIGNED_OUT));
   resetUserCaches(dispatch);
-  return renewAppToken(dispatch);
+}
+
+const memberIdOf = (member: LoggedUserState) => (typeof member.id === 'string' || typeof member.id === 'number' ? member.id : null);
+
+/**
+ * The server refused the signed-in member's token (it is already removed): the same signed-out
+ * state as a sign-out (stored user and a leftover recovery token removed, `loggedUser` signed
+ * out, cached data dropped, a new app token asked for), and `member` kept as the ended session's
+ * member until the next sign-in. Nothing is sent again.
+ */
+export function expireSession(dispatch: AppDispatch, member: LoggedUserState): void {
+  void endRefusedSession(dispatch);
+  dispatch(memberSessionEnded(memberIdOf(member)));
+}
+
+/**
+ * Another instance of the app (a browser tab) signed `member` out or signed someone else in:
+ * this one forgets them in memory only (the shared store already holds what the other wrote),
+ * keeping `member` as the ended session's member until the next sign-in.
+ */
+export function leaveSessionEndedElsewhere(dispatch: AppDispatch, member: LoggedUserState): void {
+  forgetMember(dispatch);
+  dispatch(memberSessionEnded(memberIdOf(member)));
+}
+
+/**
+ * Once a sign-in has loaded its member: whether that member is someone other than the one whose
+ * session ended (then they start on the home route, not on the last member's screens). False
+ * when no session ended since the last sign-in. Forgets the ended session either way.
+ */
+export function takeMemberChange(dispatch: AppDispatch): boolean {
+  return dispatch((settle: AppDispatch, getState: () => RootState) => {
+    const ended = getState().endedSession;
+    if (ended === null) return false;
+    settle(endedSessionSettled());
+    const now = memberIdOf(getState().loggedUser);
+    return ended.memberId === null || now === null || String(now) !== String(ended.memberId);
+  });
 }
 
 /**
@@ -79,6 +129,8 @@ export async function signIn(dispatch: AppDispatch, credentials: Credentials): P
   }
   if (outcome.kind !== 'ok') return outcome;
 
+  // Whoever was on screen is not the member this token belongs to until the load says so.
+  shownMemberToken.set(null);
   resetUserCaches(dispatch);
   try {
     await dispatch(fetchLoggedUser());
@@ -137,6 +189,7 @@ export async function closeAccount(dispatch: AppDispatch, userId: Id | null | un
 export function afterPasswordChange(dispatch: AppDispatch): void {
   remove(StorageKeys.tokenMfa);
   void renewAppToken(dispatch);
+  shownMemberToken.set(null);
   dispatch(setLoggedUser(SIGNED_OUT));
   remove(StorageKeys.LoggedUser);
   resetUserCaches(dispatch);

@@ -47,10 +47,31 @@ export async function getGeneralToken(): Promise<string | null> {
 
 /**
  * The server refused a stored user or recovery token: forget it, so that the next request falls
- * back to the app token. A token stored since (a new sign-in) is kept.
+ * back to the app token. A token stored since (a new sign-in) is kept. Resolves whether the
+ * refused token was still the stored one (several refusals of one token: only the first is).
  */
-export function forgetRefusedToken(bearer: Bearer): Promise<void> {
+export function forgetRefusedToken(bearer: Bearer): Promise<boolean> {
   return kvStore.removeItemIf(bearer.key, bearer.token);
+}
+
+/**
+ * The user token that the member this app shows was loaded with, kept in memory only. On the web
+ * another tab may store another member's token under the same key; a request must never carry a
+ * token that belongs to someone other than the member on screen. Null while nobody is signed in
+ * here (or while a sign-in loads its member).
+ */
+let memberToken: string | null = null;
+
+export const shownMemberToken = {
+  get: (): string | null => memberToken,
+  set: (token: string | null): void => {
+    memberToken = token;
+  },
+};
+
+/** Whether the stored user token this bearer holds belongs to someone other than the member shown. */
+export function isAnotherMembersToken(bearer: Bearer | null): boolean {
+  return bearer?.key === StorageKeys.tokenUser && memberToken !== null && bearer.token !== memberToken;
 }
 
 /** The stored user token, or null. A failing read rejects. */

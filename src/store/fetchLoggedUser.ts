@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 import { authAppApi, useLoggedUserMutation } from '../services/api/user/authAppApi';
 import type { Envelope } from '../services/api/types';
 import type { LoggedUserState } from '../services/api/user/types';
-import { getTokenUser } from '../services/token';
+import { getTokenUser, shownMemberToken } from '../services/token';
 import { useAppDispatch } from './hooks';
 import type { AppDispatch } from './types';
 import { setLoggedUser } from './sections/loggedUser';
@@ -38,7 +38,10 @@ async function loadLoggedUser(dispatch: AppDispatch, call: () => Promise<LoggedU
   }
   // A failed call, or a success status without a body, leaves the section as it was.
   if ('data' in result && result.data) {
-    dispatch(setLoggedUser(loggedUserFromAnswer(result.data)));
+    const member = loggedUserFromAnswer(result.data);
+    dispatch(setLoggedUser(member));
+    // The member now on screen belongs to this token (requests with any other stay home).
+    shownMemberToken.set(member.authenticated === true ? token : null);
     // Written whatever its code; without the record in it, the read still counts as failed.
     const answer = readAnswer(result.data);
     if (answer.kind !== 'ok' || !isRecord(answer.data)) dispatch(setUserRecordRead('failed'));

@@ -10,6 +10,16 @@ export interface QueuedAlert {
   title: string;
   message?: string;
   buttons: AlertButton[];
+  /** While it waits or shows, alerts raised after it are dropped (see `AlertOptions`). */
+  alone?: boolean;
+}
+
+export interface AlertOptions {
+  /**
+   * This alert speaks for everything that failed with it (an ended session): while it is up, any
+   * alert raised after it is dropped, so the member sees one.
+   */
+  alone?: boolean;
 }
 
 type Listener = (alerts: QueuedAlert[]) => void;
@@ -23,8 +33,10 @@ function emit(): void {
 }
 
 export const alertQueue = {
-  push(title: string, message?: string, buttons?: AlertButton[]): void {
-    alerts = [...alerts, { id: nextId++, title, message, buttons: buttons && buttons.length ? buttons : [{ text: 'OK' }] }];
+  push(title: string, message?: string, buttons?: AlertButton[], options: AlertOptions = {}): void {
+    if (alerts.some((a) => a.alone)) return;
+    const queued: QueuedAlert = { id: nextId++, title, message, buttons: buttons && buttons.length ? buttons : [{ text: 'OK' }] };
+    alerts = [...alerts, options.alone ? { ...queued, alone: true } : queued];
     emit();
   },
   dismiss(id: number): void {

@@ -13,8 +13,11 @@ export interface KvStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
-  /** Removes the key only while it still holds `expected`, in one step of the queue. */
-  removeItemIf(key: string, expected: string): Promise<void>;
+  /**
+   * Removes the key only while it still holds `expected`, in one step of the queue; resolves
+   * whether it did.
+   */
+  removeItemIf(key: string, expected: string): Promise<boolean>;
 }
 
 export function createOrderedKvStore(backend: KvBackend): KvStore {
@@ -36,7 +39,9 @@ export function createOrderedKvStore(backend: KvBackend): KvStore {
     removeItem: (key) => enqueue(() => backend.removeItem(key)),
     removeItemIf: (key, expected) =>
       enqueue(async () => {
-        if ((await backend.getItem(key)) === expected) await backend.removeItem(key);
+        if ((await backend.getItem(key)) !== expected) return false;
+        await backend.removeItem(key);
+        return true;
       }),
   };
 }

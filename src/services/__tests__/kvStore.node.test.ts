@@ -34,10 +34,12 @@ describe('ordered key-value store', () => {
     await kv.setItem('tokenUser', 'OLD');
     // A new sign-in's write issued before the removal of the refused token: the new one stays.
     void kv.setItem('tokenUser', 'NEW');
-    void kv.removeItemIf('tokenUser', 'OLD');
+    const oldRemoved = kv.removeItemIf('tokenUser', 'OLD');
     expect(await kv.getItem('tokenUser')).toBe('NEW');
-    void kv.removeItemIf('tokenUser', 'NEW');
+    expect(await oldRemoved).toBe(false);
+    const newRemoved = kv.removeItemIf('tokenUser', 'NEW');
     expect(await kv.getItem('tokenUser')).toBeNull();
+    expect(await newRemoved).toBe(true);
   });
 
   it('applies a slow removal, a fast write and a read in the order issued', async () => {

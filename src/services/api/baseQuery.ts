@@ -2,7 +2,7 @@ import { fetchBaseQuery, type BaseQueryFn, type FetchArgs, type FetchBaseQueryEr
 import { routeApi } from '@/whitelabel';
 import { getTokenDevice } from '../device';
 import { storedTokenRefused } from '../sessionEvents';
-import { chooseBearer, forgetRefusedToken, getLanguage, type Bearer, type BearerChoice } from '../token';
+import { chooseBearer, forgetRefusedToken, getLanguage, isAnotherMembersToken, type Bearer, type BearerChoice } from '../token';
 
 /**
  * One request of an endpoint table. `invalid` marks a request that must not be sent (a path
@@ -129,9 +129,14 @@ async function readBody(response: Response): Promise<unknown> {
 
 /**
  * The base query of every service client: headers per client kind, no retry, no time-out.
- * An HTTP 401 to a request that carried the stored user or recovery token removes that token
- * and reports it (`storedTokenRefused`), so a dead token cannot lock the member out: the next
- * request goes out with the app token.
+ *
+ * An HTTP 401 to a request that carried the stored user or recovery token removes that token, so
+ * a dead token cannot lock the member out: the next request goes out with the app token. When the
+ * refused token was still the stored one, `storedTokenRefused` reports it (once per token, however
+ * many requests were refused together), before the caller sees the result.
+ *
+ * A stored user token that is not the one the member on screen was loaded with (another browser
+ * tab signed someone else in) is never sent: the request is answered locally with an error.
  */
 export function createBaseQuery({ baseUrl, kind, fetchFn }: BaseQueryOptions): ApiBaseQuery {
   const send = fetchBaseQuery({ fetchFn, responseHandler: readBody });
@@ -148,12 +153,13 @@ export function createBaseQuery({ baseUrl, kind, fetchFn }: BaseQueryOptions): A
     } catch {
       return { error: { status: 'CUSTOM_ERROR', error: 'Stored settings could not be read' } };
     }
-    const result = await send({ ...rest, url: joinUrl(base, url), headers: prepared.headers }, api, extraOptions);
     const { bearer } = prepared;
+    if (isAnotherMembersToken(bearer)) return { error: { status: 'CUSTOM_ERROR', error: 'Signed-in member changed' } };
+
+    const result = await send({ ...rest, url: joinUrl(base, url), headers: prepared.headers }, api, extraOptions);
     if (result.error?.status === 401 && bearer && bearer.key !== 'tokenApp') {
-      // Issued before the result goes on, so the caller's next request already falls back.
-      forgetRefusedToken(bearer).catch(() => undefined);
-      api.dispatch(storedTokenRefused({ key: bearer.key }));
+      const wasStored = await forgetRefusedToken(bearer).catch(() => false);
+      if (wasStored) api.dispatch(storedTokenRefused({ key: bearer.key }));
     }
     return result;
   };

@@ -4,7 +4,7 @@ describe('state store', () => {
   it('starts with the app sections and the authentication client; each data client joins when its module loads', () => {
     const early = makeStore();
     const state = early.getState();
-    expect(Object.keys(state).sort()).toEqual(['authAppApi', 'createUser', 'loggedUser', 'user', 'userRecordRead', 'walletAccount']);
+    expect(Object.keys(state).sort()).toEqual(['authAppApi', 'createUser', 'endedSession', 'loggedUser', 'user', 'userRecordRead', 'walletAccount']);
     expect(state.loggedUser).toEqual({ authenticated: false, isWallet: false });
     expect(state.walletAccount).toEqual({});
     expect(state.user).toEqual({});

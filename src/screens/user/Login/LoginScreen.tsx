@@ -6,14 +6,14 @@ import { useTranslation } from 'react-i18next';
 import { ButtonCustom } from '@/components/ButtonCustom';
 import { Loading } from '@/components/Loading';
 import { prefetchScreens } from '@/platform/screenChunk/prefetch';
-import { useAppNavigation, type StackNavigation } from '@/navigation/navigation';
+import { startAgainAt, useAppNavigation, type StackNavigation } from '@/navigation/navigation';
 import { isRouteName } from '@/navigation/routes';
 import { biometrics } from '@/platform/biometrics';
 import { credentialStore, type Credentials } from '@/platform/credentialStore';
 import { kvStore } from '@/platform/kvStore';
 import { log } from '@/lib/log';
 import { StorageKeys } from '@/services/storageKeys';
-import { forgetCredentials, keepCredentials, signIn } from '@/services/session';
+import { forgetCredentials, keepCredentials, signIn, takeMemberChange } from '@/services/session';
 import { useAppDispatch } from '@/store';
 import { ImagesAssets, configFields, createAccount, homeApp, text } from '@/whitelabel';
 import { SecretInput } from '../shared/SecretInput';
@@ -100,9 +100,11 @@ export function LoginScreen() {
         await applyKeeping(keepingAction(source, switchRef.current), credentials);
         if (!mounted.current) return;
 
-        const next = afterSignIn(navigation.canGoBack(), homeApp, navigation.getState()?.routeNames ?? []);
+        const otherMember = takeMemberChange(dispatch);
+        const next = afterSignIn(navigation.canGoBack(), homeApp, navigation.getState()?.routeNames ?? [], otherMember);
         if (next.kind === 'back') appNavigation.back();
         else if (next.kind === 'pushHome' && isRouteName(next.route)) appNavigation.push(next.route);
+        else if (next.kind === 'startAtHome' && isRouteName(next.route)) startAgainAt(navigation, next.route);
         else log.warn(CONTEXT, 'rota inicial indisponível');
       } catch (e) {
         log.error(CONTEXT, e instanceof Error ? e.name : 'falha no login');

@@ -52,13 +52,19 @@ export function keepingAction(source: SignInSource, switchOn: boolean): KeepingA
   return switchOn ? 'keep' : 'forget';
 }
 
-/** Where the screen goes after a success: back to the screen below, or the home route on top. */
-export type AfterSignIn = { kind: 'back' } | { kind: 'pushHome'; route: string } | { kind: 'stay' };
+/**
+ * Where the screen goes after a success: back to the screen below, or the home route on top; or,
+ * when someone other than the member whose session ended signs in over that member's screens,
+ * the home route alone (they never land on the last member's screens).
+ */
+export type AfterSignIn = { kind: 'back' } | { kind: 'pushHome'; route: string } | { kind: 'startAtHome'; route: string } | { kind: 'stay' };
 
-export function afterSignIn(canGoBack: boolean, homeApp: string, registeredRoutes: readonly string[]): AfterSignIn {
-  if (canGoBack) return { kind: 'back' };
+export function afterSignIn(canGoBack: boolean, homeApp: string, registeredRoutes: readonly string[], otherMember = false): AfterSignIn {
   // A home route that the stack does not hold yet cannot be opened; the screen stays.
-  return registeredRoutes.includes(homeApp) ? { kind: 'pushHome', route: homeApp } : { kind: 'stay' };
+  const home = registeredRoutes.includes(homeApp);
+  if (canGoBack && otherMember) return home ? { kind: 'startAtHome', route: homeApp } : { kind: 'stay' };
+  if (canGoBack) return { kind: 'back' };
+  return home ? { kind: 'pushHome', route: homeApp } : { kind: 'stay' };
 }
 
 /** The login field's placeholder: the e-mail label when the e-mail serves as login, else the registry label. */

@@ -42,11 +42,15 @@ describe('keepingAction', () => {
 
 describe('afterSignIn', () => {
   it.each([
-    [true, ['Login', 'Board'], { kind: 'back' }],
-    [false, ['Login', 'Board'], { kind: 'pushHome', route: 'Board' }],
-    [false, ['Login'], { kind: 'stay' }],
-  ] as const)('canGoBack %p with %j → %j', (canGoBack, routes, next) => {
-    expect(afterSignIn(canGoBack, 'Board', routes)).toEqual(next);
+    [true, ['Login', 'Board'], false, { kind: 'back' }],
+    [false, ['Login', 'Board'], false, { kind: 'pushHome', route: 'Board' }],
+    [false, ['Login'], false, { kind: 'stay' }],
+    // Someone other than the member whose session ended, over that member's screens.
+    [true, ['Login', 'Board'], true, { kind: 'startAtHome', route: 'Board' }],
+    [true, ['Login'], true, { kind: 'stay' }],
+    [false, ['Login', 'Board'], true, { kind: 'pushHome', route: 'Board' }],
+  ] as const)('canGoBack %p with %j, another member %p → %j', (canGoBack, routes, otherMember, next) => {
+    expect(afterSignIn(canGoBack, 'Board', routes, otherMember)).toEqual(next);
   });
 });
 
