@@ -85,3 +85,24 @@ describe.each(screens)('%s left below the sign-in screen', (_name, draw, shownRe
     expect(screen.queryByText('Ana Souza')).toBeNull();
   });
 });
+
+describe('a guest looking at a screen', () => {
+  it.each([
+    ['the board reads what a guest may see', () => <BoardScreen />, ['/board/getAll', '/notification/count']],
+    ['the notification list reads it', () => <NotificationsScreen />, ['/notification/app']],
+  ])('%s', async (_name, draw, shownReads) => {
+    renderWithStore(draw());
+    await waitFor(() => expect(reads()).toEqual(expect.arrayContaining(shownReads)));
+  });
+
+  it.each([
+    ['the wallet', () => <WalletScreen />],
+    ['a rankings table', () => <RankingScreen {...route('Ranking', { rankId: 2, title: 'Ranking' })} />],
+    ['the ranking periods', () => <RankingMonthlyScreen />],
+  ])('%s, the members’ own: the sign-in invitation, and nothing read', async (_name, draw) => {
+    renderWithStore(draw());
+    await settle();
+    expect(screen.getByTestId('sign-in-invitation')).toBeTruthy();
+    expect(reads()).toEqual([]);
+  });
+});
