@@ -1,11 +1,14 @@
 import { useCallback, useRef } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
+const NEVER = () => false;
+
 /**
  * Asks again each time the screen gains focus after the first: opening the screen already sends
- * its query, so its first focus must not send a second one.
+ * its query, so its first focus must not send a second one. Nothing is asked while `isSkipped`
+ * says the query is skipped (its reads are held; the query reads on its own once they are not).
  */
-export function useRefetchOnLaterFocus(refetch: () => unknown): void {
+export function useRefetchOnLaterFocus(refetch: () => unknown, isSkipped: () => boolean = NEVER): void {
   const focusedBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {
@@ -13,7 +16,7 @@ export function useRefetchOnLaterFocus(refetch: () => unknown): void {
         focusedBefore.current = true;
         return;
       }
-      refetch();
-    }, [refetch]),
+      if (!isSkipped()) refetch();
+    }, [refetch, isSkipped]),
   );
 }

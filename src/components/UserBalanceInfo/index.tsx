@@ -3,6 +3,7 @@ import { Image, Pressable, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useFocusEffect } from '@react-navigation/native';
 import { useAppNavigation } from '@/navigation/navigation';
+import { useReadGate } from '@/navigation/useReadGate';
 import { useAccountsQuery } from '@/services/api/wallet/walletApi';
 import { log } from '@/lib/log';
 import { useAppSelector } from '@/store';
@@ -24,17 +25,18 @@ export function UserBalanceInfo() {
     const code = state.loggedUser.userCode;
     return typeof code === 'string' && code !== '' ? code : undefined;
   });
-  const { data, refetch } = useAccountsQuery(userCode, { skip: !userCode });
+  const { skip, isSkipped } = useReadGate('member');
+  const { data, refetch } = useAccountsQuery(userCode, { skip: !userCode || skip });
 
   useFocusEffect(
     useCallback(() => {
-      if (!userCode) return;
+      if (!userCode || isSkipped()) return;
       try {
         void refetch(); // a failed reload shows in the query's state
       } catch (e) {
         log.warn(LogLabel.balance, e instanceof Error ? e.name : 'recarga falhou');
       }
-    }, [userCode, refetch]),
+    }, [userCode, refetch, isSkipped]),
   );
 
   // Whatever list the answer holds is used; a failed reload keeps the earlier answer.

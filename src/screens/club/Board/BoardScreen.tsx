@@ -3,6 +3,7 @@ import { Image, Pressable, RefreshControl, ScrollView, Text, useWindowDimensions
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { useAppNavigation } from '@/navigation/navigation';
+import { useReadGate } from '@/navigation/useReadGate';
 import { Loading } from '@/components/Loading';
 import { LoadFailed } from '@/components/LoadFailed';
 import { Tabs } from '@/components/Tabs';
@@ -37,8 +38,9 @@ export function BoardScreen({ BalanceBadge = UserBalanceInfo }: BoardScreenProps
   // The loading texts are taken once, in the language current when the screen opens.
   const [loadingTexts] = useState(() => ({ title: t('WaitWhileLoading'), message: t('LoadingInfo') }));
 
-  const board = useGetAllAdsBoardQuery();
-  const count = useGetNotificationCountQuery();
+  const { skip } = useReadGate('anyone');
+  const board = useGetAllAdsBoardQuery(undefined, { skip });
+  const count = useGetNotificationCountQuery(undefined, { skip });
   const fullName = useAppSelector((state) => state.loggedUser.fullName);
   const userFailed = useAppSelector((state) => state.userRecordRead === 'failed');
   const readUserAgain = useReadUserAgain(logUserReadFailure);

@@ -1,6 +1,7 @@
 import React, { useLayoutEffect, useState } from 'react';
 import { FlatList, Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
 import { skipToken } from '@reduxjs/toolkit/query';
+import { useReadGate } from '@/navigation/useReadGate';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { useAppNavigation } from '@/navigation/navigation';
@@ -31,7 +32,8 @@ export function CategoryScreen({ navigation, route }: Props) {
   const nav = useAppNavigation();
   const { width } = useWindowDimensions();
   const categoryId = digitIdParam(route.params?.categoryId);
-  const query = useGetCategoryByIdQuery(categoryId ?? skipToken);
+  const { skip } = useReadGate('anyone');
+  const query = useGetCategoryByIdQuery(categoryId ?? skipToken, { skip });
 
   const group = recordParam(query.data);
   const category = recordParam(group?.category);

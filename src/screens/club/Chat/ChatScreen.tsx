@@ -4,6 +4,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 import { Loading } from '@/components/Loading';
 import { Tabs } from '@/components/Tabs';
+import { SignInPage } from '@/components/SignInInvitation';
+import { useReadGate, type ReadGate } from '@/navigation/useReadGate';
 import { showAlert } from '@/platform/alert';
 import { useGetDepartmentsQuery, useListMessagesQuery, useSendMessageMutation, useUpdateUserStatusMutation } from '@/services/api';
 import type { ChatDepartment, ChatMessage, ChatStatus } from '@/services/api/chat/types';
@@ -22,8 +24,17 @@ const CONTEXT = LogLabel.chat;
 
 type SendOutcome = 'sent' | 'failed';
 
-/** The support conversation: read every ten seconds, with departments to choose and presence reports. */
+/**
+ * The support conversation: read every ten seconds, with departments to choose and presence
+ * reports. It is the member's own: a guest is asked to sign in.
+ */
 export function ChatScreen() {
+  const gate = useReadGate('member');
+  if (!gate.signedIn) return <SignInPage iconType="chat" />;
+  return <MemberChat gate={gate} />;
+}
+
+function MemberChat({ gate }: { gate: ReadGate }) {
   const { t } = useTranslation('Global');
   const { t: tApp } = useTranslation('App');
   const [loadingTexts] = useState(() => ({ title: t('WaitWhileLoading'), message: t('LoadingInfo') }));
@@ -48,8 +59,9 @@ export function ChatScreen() {
     return () => clearTimeout(timer);
   }, []);
 
-  const listAnswer = useListMessagesQuery({ id: currentChat ?? 0 }, { refetchOnMountOrArgChange: true });
-  const departmentsAnswer = useGetDepartmentsQuery();
+  const { skip, isSkipped } = gate;
+  const listAnswer = useListMessagesQuery({ id: currentChat ?? 0 }, { refetchOnMountOrArgChange: true, skip });
+  const departmentsAnswer = useGetDepartmentsQuery(undefined, { skip });
   const [sendMessage] = useSendMessageMutation();
   const [updateUserStatus] = useUpdateUserStatusMutation();
 
@@ -77,12 +89,13 @@ export function ChatScreen() {
 
   const refetch = listAnswer.refetch;
   const readAgain = useCallback(() => {
+    if (isSkipped()) return; // held while out of view: the query reads on its own once shown
     try {
       void refetch(); // a failed read shows in the query's state
     } catch {
       log.warn(CONTEXT, 'leitura não iniciada');
     }
-  }, [refetch]);
+  }, [refetch, isSkipped]);
   usePolling(readAgain);
 
   /**

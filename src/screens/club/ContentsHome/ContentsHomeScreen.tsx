@@ -3,6 +3,7 @@ import { Image, Pressable, RefreshControl, ScrollView, Text, useWindowDimensions
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { useAppNavigation } from '@/navigation/navigation';
+import { useReadGate } from '@/navigation/useReadGate';
 import { Loading } from '@/components/Loading';
 import { Slider } from '@/components/Slider';
 import { Tabs } from '@/components/Tabs';
@@ -25,7 +26,8 @@ export function ContentsHomeScreen() {
   const { width } = useWindowDimensions();
   const [loadingTexts] = useState(() => ({ title: t('WaitWhileLoading'), message: t('LoadingInfo') }));
 
-  const slides = useGetAllAdsByModuleQuery(MODULE);
+  const { skip } = useReadGate('anyone');
+  const slides = useGetAllAdsByModuleQuery(MODULE, { skip });
   const [getCoursesByFilter] = useGetCoursesByFilterMutation();
   const [courses, setCourses] = useState<Course[] | null>(null);
   const [coursesRunning, setCoursesRunning] = useState(true);

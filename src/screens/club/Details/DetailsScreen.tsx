@@ -19,6 +19,7 @@ import { AccessRulesBlock } from '../shared/AccessRulesBlock';
 import { MissingParams } from '@/components/MissingParams';
 import { LoadFailed } from '@/components/LoadFailed';
 import { useRefetchOnChange } from '../shared/useRefetchOnChange';
+import { useReadGate } from '@/navigation/useReadGate';
 import { offerPlaces, offerPress, offerView } from './offerRules';
 import { CHEVRON_COLOR, PAGE, styles } from './styles';
 import { useFirstAccount } from '../shared/useFirstAccount';
@@ -35,9 +36,10 @@ export function DetailsScreen({ navigation, route }: Props) {
   const productId = digitIdParam(route.params?.productId);
 
   const loggedUser = useAppSelector((state) => state.loggedUser);
-  const offerQuery = useGetDetalisOfferQuery(productId ?? skipToken, { refetchOnMountOrArgChange: true });
+  const { skip } = useReadGate('anyone');
+  const offerQuery = useGetDetalisOfferQuery(productId ?? skipToken, { refetchOnMountOrArgChange: true, skip });
   // Signing in or out (or any change of the user record) reads the offer again for that viewer.
-  useRefetchOnChange(loggedUser, offerQuery.refetch, productId !== null);
+  useRefetchOnChange(loggedUser, offerQuery.refetch, productId !== null && !skip);
   // Without a usable offer nothing is read, the accounts included.
   useFirstAccount(productId !== null ? loggedUser.userCode : null);
 

@@ -4,6 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { followServerAction } from '@/navigation/navigation';
+import { useReadGate } from '@/navigation/useReadGate';
 import type { RootStackParamList } from '@/navigation/routes';
 import { ButtonCustom } from '@/components/ButtonCustom';
 import { HtmlText } from '@/components/HtmlText';
@@ -36,7 +37,8 @@ export function DetailsNotificationScreen({ route }: Props) {
 
   // A link hands the id as a text: it goes into the request path as it is.
   const notificationId = idParam(route.params?.notificationId);
-  const { data, isFetching, isUninitialized } = useGetNotificationByIdQuery(notificationId, { skip: notificationId === null });
+  const { skip } = useReadGate('anyone');
+  const { data, isFetching, isUninitialized } = useGetNotificationByIdQuery(notificationId, { skip: notificationId === null || skip });
 
   if (notificationId === null) {
     return <MissingParams testID="notification-details-empty-state" iconType="notification" message={tApp('NotificationUnavailable')} />;

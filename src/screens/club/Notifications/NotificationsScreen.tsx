@@ -3,6 +3,7 @@ import { FlatList, Text, View } from 'react-native';
 import { useRefetchOnLaterFocus } from '@/navigation/useRefetchOnLaterFocus';
 import { useTranslation } from 'react-i18next';
 import { useAppNavigation } from '@/navigation/navigation';
+import { useReadGate } from '@/navigation/useReadGate';
 import { Loading } from '@/components/Loading';
 import { Tabs } from '@/components/Tabs';
 import { LoadFailed } from '@/components/LoadFailed';
@@ -27,12 +28,14 @@ export function NotificationsScreen() {
   // A change of who is signed in is a new cache entry: the previous list is never shown again.
   const viewer = useAppSelector((state) => viewerKey(state.loggedUser));
   // `currentData` is this viewer's answer only (`data` would still hold the last viewer's).
+  const { skip, isSkipped } = useReadGate('anyone');
   const { currentData: data, isFetching, isUninitialized, refetch } = useGetNotificationsQuery(viewer, {
     refetchOnMountOrArgChange: true,
+    skip,
   });
 
   // Opening the screen already asks for the list; only later focuses ask again.
-  useRefetchOnLaterFocus(refetch);
+  useRefetchOnLaterFocus(refetch, isSkipped);
 
   if (data === undefined && (isFetching || isUninitialized)) return <Loading title={loadingTexts.title} message={loadingTexts.message} />;
 

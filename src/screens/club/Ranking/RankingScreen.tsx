@@ -4,6 +4,8 @@ import { FlatList, Image, Pressable, RefreshControl, Text, View } from 'react-na
 import { useRefetchOnLaterFocus } from '@/navigation/useRefetchOnLaterFocus';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppNavigation } from '@/navigation/navigation';
+import { useReadGate, type ReadGate } from '@/navigation/useReadGate';
+import { SignInPage } from '@/components/SignInInvitation';
 import type { RootStackParamList } from '@/navigation/routes';
 import { Tabs } from '@/components/Tabs';
 import { LoadFailed } from '@/components/LoadFailed';
@@ -20,21 +22,25 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Ranking'>;
 /** The table of one ranking period, the user's row outlined and the user's total in the pill. */
 export function RankingScreen({ route }: Props) {
   const rankId = idParam(route.params?.rankId);
+  const gate = useReadGate('member');
   if (rankId === null) return <MissingParams testID="ranking-empty-state" iconType="ranking" />;
-  return <RankingTable rankId={rankId} title={textParam(route.params?.title)} />;
+  // The table is the members' own (the back end answers it to members only).
+  if (!gate.signedIn) return <SignInPage iconType="ranking" />;
+  return <RankingTable rankId={rankId} title={textParam(route.params?.title)} gate={gate} />;
 }
 
-function RankingTable({ rankId, title }: { rankId: string | number; title: string }) {
+function RankingTable({ rankId, title, gate }: { rankId: string | number; title: string; gate: ReadGate }) {
   const nav = useAppNavigation();
   const { t: tApp } = useTranslation('App');
   const viewer = useAppSelector((state) => state.loggedUser);
-  const { data, isFetching, refetch } = useAccountRankingQuery({ rankId });
+  const { data, isFetching, refetch } = useAccountRankingQuery({ rankId }, { skip: gate.skip });
   const [refreshing, setRefreshing] = useState(false);
 
   // Opening the screen reads the rows; each later focus reads them again.
-  useRefetchOnLaterFocus(refetch);
+  useRefetchOnLaterFocus(refetch, gate.isSkipped);
 
   const onRefresh = () => {
+    if (gate.isSkipped()) return;
     setRefreshing(true);
     // The indicator stops when the read ends, whether it succeeded or not.
     Promise.resolve(refetch())

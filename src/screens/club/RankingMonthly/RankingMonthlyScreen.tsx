@@ -2,6 +2,8 @@ import React, { useState } from 'react';
 import { FlatList, Image, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useAppNavigation } from '@/navigation/navigation';
+import { useReadGate } from '@/navigation/useReadGate';
+import { SignInPage } from '@/components/SignInInvitation';
 import { Loading } from '@/components/Loading';
 import { Tabs } from '@/components/Tabs';
 import { LoadFailed } from '@/components/LoadFailed';
@@ -21,8 +23,11 @@ export function RankingMonthlyScreen() {
   const { t: tApp } = useTranslation('App');
   const nav = useAppNavigation();
   const [loadingTexts] = useState(() => ({ title: t('Wait'), message: t('LoadingOfferInfo') }));
-  const { data, isLoading, isFetching, refetch } = useGetRankQuery();
+  const { signedIn, skip } = useReadGate('member');
+  const { data, isLoading, isFetching, refetch } = useGetRankQuery(undefined, { skip });
 
+  // The periods are the members' own (the back end answers them to members only).
+  if (!signedIn) return <SignInPage iconType="ranking" />;
   if (isLoading) return <Loading title={loadingTexts.title} message={loadingTexts.message} />;
   const periods = dataRecords<RankPeriod>(data);
 

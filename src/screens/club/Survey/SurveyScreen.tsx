@@ -3,6 +3,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { useAppNavigation } from '@/navigation/navigation';
+import { useReadGate } from '@/navigation/useReadGate';
 import type { RootStackParamList } from '@/navigation/routes';
 import { ButtonCustom } from '@/components/ButtonCustom';
 import { Loading } from '@/components/Loading';
@@ -49,7 +50,8 @@ function SurveyQuestions({ surveyId }: { surveyId: Id }) {
   const nav = useAppNavigation();
   const [loadingTexts] = useState(() => ({ title: t('WaitWhileLoading'), message: t('LoadingInfo') }));
 
-  const questionsAnswer = useGetQuestionsQuery(surveyId);
+  const { skip } = useReadGate('anyone');
+  const questionsAnswer = useGetQuestionsQuery(surveyId, { skip });
   const [getOptions] = useGetAnswersOptionsMutation();
   const [questionAnswer] = useQuestionAnswerMutation();
 

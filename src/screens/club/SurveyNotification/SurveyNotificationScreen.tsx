@@ -2,6 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { FlatList, Image, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useAppNavigation } from '@/navigation/navigation';
+import { useReadGate } from '@/navigation/useReadGate';
 import { Loading } from '@/components/Loading';
 import { Tabs } from '@/components/Tabs';
 import { LoadFailed } from '@/components/LoadFailed';
@@ -22,7 +23,8 @@ export function SurveyNotificationScreen() {
   const { t: tApp } = useTranslation('App');
   const nav = useAppNavigation();
   const [loadingTexts] = useState(() => ({ title: t('WaitWhileLoading'), message: t('LoadingAppConfig') }));
-  const { data, isLoading, isFetching, refetch } = useSurveyListQuery('');
+  const { skip } = useReadGate('anyone');
+  const { data, isLoading, isFetching, refetch } = useSurveyListQuery('', { skip });
   const records = useMemo(() => dataRecords<SurveySummary>(data), [data]);
   const surveys = useMemo(() => sortSurveys(records ?? []), [records]);
 

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { isRecord } from '@/lib/records';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useAccountsQuery } from '@/services/api';
+import { useReadGate } from '@/navigation/useReadGate';
 import { readAnswer } from '@/services/api/envelope';
 import type { WalletAccount } from '@/services/api';
 import { setWalletAccountSlice } from '@/store/sections/walletAccount';
@@ -22,8 +23,9 @@ export function firstAccount(answer: unknown): WalletAccount | null {
  */
 export function useFirstAccount(userCode: unknown): { account: WalletAccount | null; pending: boolean } {
   const dispatch = useAppDispatch();
+  const { skip } = useReadGate('member');
   const code = typeof userCode === 'string' && userCode !== '' ? userCode : null;
-  const accounts = useAccountsQuery(code ?? skipToken);
+  const accounts = useAccountsQuery(code ?? skipToken, { skip });
   const account = code === null ? null : firstAccount(accounts.data);
   useEffect(() => {
     if (account) dispatch(setWalletAccountSlice(account));

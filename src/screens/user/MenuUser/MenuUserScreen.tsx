@@ -4,6 +4,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 import { Loading } from '@/components/Loading';
 import { SelectField } from '@/components/SelectField';
+import { SignInInvitation } from '@/components/SignInInvitation';
 import { Tabs } from '@/components/Tabs';
 import { useAppNavigation } from '@/navigation/navigation';
 import { i18n, isLanguageCode, type LanguageCode } from '@/locales';
@@ -79,13 +80,7 @@ export function MenuUserScreen() {
             <SelectField options={LANGUAGE_OPTIONS} value={language} onChange={chooseLanguage} style={styles.language} testID="menu-language" />
           </View>
         ) : (
-          <View style={styles.guest} testID="menu-guest">
-            {ImagesAssets.logo ? <Image source={ImagesAssets.logo} style={styles.logo} resizeMode="contain" /> : null}
-            <Text style={styles.guestText}>{t('MenuUserText')}</Text>
-            <Pressable style={styles.enter} onPress={() => nav.open('Login')} accessibilityRole="button" testID="menu-enter">
-              <Text style={styles.enterText}>{t('Enter')}</Text>
-            </Pressable>
-          </View>
+          <SignInInvitation testID="menu-guest" enterTestID="menu-enter" />
         )}
         {menuRows(signedIn).map((row) => (
           <Pressable key={row.label} style={styles.row} onPress={() => press(row)} accessibilityRole="button" testID={`menu-row-${row.label}`}>

@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Colors, ink, palette, radius, size, space, textOn, theme } from '@/whitelabel';
 
-/** The guest box's sign-in button, and the photo sheet's buttons on the white sheet. */
-const enter = theme.button(Colors.primary_color_btn, Colors.white, palette.panel);
+/** The photo sheet's buttons on the white sheet. */
 const sheetMain = theme.button(Colors.primary_color, Colors.primary_color_btn_text, Colors.white);
 const sheetMuted = theme.button(Colors.gray, Colors.primary_color_btn_text, Colors.white);
 
@@ -17,18 +16,6 @@ export const styles = StyleSheet.create({
   name: textOn(Colors.primary_bg, { fontWeight: 'bold', fontSize: size.heading, color: Colors.black, marginTop: space.m }),
   email: textOn(Colors.primary_bg, { fontSize: size.body, color: Colors.black, marginTop: space.xxs }),
   language: { width: 240, marginTop: space.ml },
-  guest: { alignItems: 'center', backgroundColor: palette.panel, padding: space.xl },
-  logo: { width: 300, height: 100 },
-  guestText: textOn(palette.panel, { fontSize: size.body, fontWeight: 'bold', textAlign: 'center', color: Colors.black, marginVertical: space.ml }),
-  enter: {
-    alignSelf: 'stretch',
-    backgroundColor: enter.backgroundColor,
-    borderColor: enter.borderColor,
-    borderWidth: enter.borderWidth,
-    borderRadius: radius.m,
-    paddingVertical: space.mx,
-  },
-  enterText: { color: enter.color, fontSize: size.body, textAlign: 'center', fontWeight: 'bold' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -4,6 +4,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useAppNavigation } from '@/navigation/navigation';
+import { useReadGate } from '@/navigation/useReadGate';
 import { customerTypePictures } from '@/assets/image/customerTypes';
 import { ButtonCustom } from '@/components/ButtonCustom';
 import { FieldError } from '@/components/FieldError';
@@ -50,7 +51,8 @@ export function AccountScreen() {
   const nav = useAppNavigation();
   const [loadingText] = useState(() => ({ title: t('Wait'), message: t('LoadingOfferInfo') }));
   // A cached record fills the form at once; the fresh one fills it again when it differs.
-  const { data, isLoading } = useGetCustomerQuery(undefined, { refetchOnMountOrArgChange: true });
+  const { skip } = useReadGate('anyone');
+  const { data, isLoading } = useGetCustomerQuery(undefined, { refetchOnMountOrArgChange: true, skip });
   const record = useMemo(() => recordOf(data), [data]);
 
   const { control, handleSubmit, reset, setValue, formState } = useForm<CustomerFormInput, unknown, CustomerFormOutput>({

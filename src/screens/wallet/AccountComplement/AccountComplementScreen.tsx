@@ -5,6 +5,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useAppNavigation } from '@/navigation/navigation';
+import { useReadGate } from '@/navigation/useReadGate';
 import type { RootStackParamList } from '@/navigation/routes';
 import { ButtonCustom } from '@/components/ButtonCustom';
 import { Loading } from '@/components/Loading';
@@ -61,7 +62,8 @@ function AddressForm({ accountData }: { accountData: AccountData }) {
   const dispatch = useAppDispatch();
   const loggedUser = useAppSelector((state) => state.loggedUser);
   const [loadingText] = useState(() => ({ title: t('Wait'), message: t('LoadingOfferInfo') }));
-  const { data, isLoading } = useGetCustomerQuery();
+  const { skip } = useReadGate('anyone');
+  const { data, isLoading } = useGetCustomerQuery(undefined, { skip });
   const [createWallet] = useCreateWalletMutation();
   const { busy, run } = useSingleFlight();
 

@@ -3,6 +3,7 @@ import { Image, ScrollView, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { useAppNavigation } from '@/navigation/navigation';
+import { useReadGate } from '@/navigation/useReadGate';
 import type { RootStackParamList } from '@/navigation/routes';
 import { flagPictures } from '@/assets/image/flags';
 import { AmountInput } from '@/components/AmountInput';
@@ -37,6 +38,7 @@ export function ExchangeScreen({ route }: Props) {
   const nav = useAppNavigation();
   const opening = useMemo(() => readExchangeParams(route.params), [route.params]);
   const accountCode = opening?.account.accountCode;
+  const { skip } = useReadGate('anyone');
 
   const [loadingText] = useState(() => ({ title: t('Wait'), message: t('ConfirmingInfo') }));
   const {
@@ -45,7 +47,7 @@ export function ExchangeScreen({ route }: Props) {
     isError,
     isSuccess,
     refetch: readQuoteAgain,
-  } = useGetExchangePriceQuery(accountCode, { skip: !opening, refetchOnMountOrArgChange: true });
+  } = useGetExchangePriceQuery(accountCode, { skip: !opening || skip, refetchOnMountOrArgChange: true });
   const quote = useMemo(() => readQuote(answer), [answer]);
   // The read ended without a quote: said at once, rather than figures at zero that look real.
   const quoteFailed = !quoteRunning && (isError || isSuccess) && quote === null;

@@ -16,6 +16,7 @@ import { listUnread, propertiesOf } from '../shared/properties';
 import { styles as listStyles } from '../shared/propertyStyles';
 import { styles, tint } from './styles';
 import { useFocusedList } from '../shared/useFocusedList';
+import { useReadGate } from '@/navigation/useReadGate';
 import { isRecord } from '@/lib/records';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'HistoryList'>;
@@ -30,8 +31,9 @@ export function HistoryListScreen({ route }: Props) {
   const nav = useAppNavigation();
   const account = readAccount(route.params?.account);
   const transaction = isRecord(route.params?.transaction) ? route.params.transaction : null;
-  const query = useOwnershipFindQuery(undefined, { skip: !account });
-  const { refreshing, onRefresh } = useFocusedList(query, account !== null);
+  const { skip } = useReadGate('anyone');
+  const query = useOwnershipFindQuery(undefined, { skip: !account || skip });
+  const { refreshing, onRefresh } = useFocusedList(query, account !== null && !skip);
   const properties = useMemo(() => propertiesOf(query.data), [query.data]);
   const [loadingText] = useState(() => ({ title: t('Wait'), message: t('Loading') }));
 

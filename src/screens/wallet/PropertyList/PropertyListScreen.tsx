@@ -15,6 +15,7 @@ import { PropertyRow } from '../shared/PropertyRow';
 import { listUnread, propertiesOf } from '../shared/properties';
 import { styles } from '../shared/propertyStyles';
 import { useFocusedList } from '../shared/useFocusedList';
+import { useReadGate } from '@/navigation/useReadGate';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PropertyList'>;
 
@@ -24,8 +25,9 @@ export function PropertyListScreen({ route }: Props) {
   const { t: tApp } = useTranslation('App');
   const nav = useAppNavigation();
   const account = readAccount(route.params?.account);
-  const query = useOwnershipFindQuery(undefined, { skip: !account });
-  const { refreshing, onRefresh } = useFocusedList(query, account !== null);
+  const { skip } = useReadGate('anyone');
+  const query = useOwnershipFindQuery(undefined, { skip: !account || skip });
+  const { refreshing, onRefresh } = useFocusedList(query, account !== null && !skip);
   const properties = useMemo(() => propertiesOf(query.data), [query.data]);
   const [loadingText] = useState(() => ({ title: t('Wait'), message: t('Loading') }));
 

@@ -17,6 +17,7 @@ import { PropertyRow } from '../shared/PropertyRow';
 import { filterProperties, listUnread, propertiesOf } from '../shared/properties';
 import { styles, tint } from '../shared/propertyStyles';
 import { useFocusedList } from '../shared/useFocusedList';
+import { useReadGate } from '@/navigation/useReadGate';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'RegisterProperties'>;
 
@@ -26,8 +27,9 @@ export function RegisterPropertiesScreen({ route }: Props) {
   const { t: tApp } = useTranslation('App');
   const nav = useAppNavigation();
   const account = readAccount(route.params?.account);
-  const query = useFindAllPropertiesByAppQuery(undefined, { skip: !account });
-  const { refreshing, onRefresh } = useFocusedList(query, account !== null);
+  const { skip } = useReadGate('anyone');
+  const query = useFindAllPropertiesByAppQuery(undefined, { skip: !account || skip });
+  const { refreshing, onRefresh } = useFocusedList(query, account !== null && !skip);
   const catalogue = useMemo(() => propertiesOf(query.data), [query.data]);
   const [search, setSearch] = useState('');
   const shown = useMemo(() => (catalogue ? filterProperties(catalogue, search) : null), [catalogue, search]);

@@ -5,8 +5,10 @@ import { useTranslation } from 'react-i18next';
 import { Loading } from '@/components/Loading';
 import { LoadFailed, type LoadFailedProps } from '@/components/LoadFailed';
 import { Pagination } from '@/components/Pagination';
+import { SignInPage } from '@/components/SignInInvitation';
 import { Tabs } from '@/components/Tabs';
 import { openRouteByName, type StackNavigation } from '@/navigation/navigation';
+import { useReadGate, type ReadGate } from '@/navigation/useReadGate';
 import { useAccountsQuery } from '@/services/api/wallet/walletApi';
 import type { WalletAccount, WalletFunction } from '@/services/api/wallet/types';
 import { log } from '@/lib/log';
@@ -27,8 +29,28 @@ const logUserReadFailure = (e: unknown) => log.warn(CONTEXT, e instanceof Error 
 /**
  * The wallet: one balance card per account in a horizontal pager, the function buttons and the
  * statement of the account whose card is in view. That account is also stored as `walletAccount`.
+ * A guest is asked to sign in.
  */
 export function WalletScreen() {
+  const gate = useReadGate('member');
+  const userRecord = useAppSelector((state) => state.userRecordRead);
+  const userCode = useAppSelector((state) => {
+    const code = state.loggedUser.userCode;
+    return typeof code === 'string' && code !== '' ? code : undefined;
+  });
+  // Nobody is signed in and no stored member is being read (or failed to be read): a guest.
+  if (!gate.signedIn && userRecord === 'idle') {
+    return (
+      <View style={styles.screen} testID="wallet-screen">
+        <SignInPage iconType="wallet" />
+      </View>
+    );
+  }
+  // One member's cards, statement and card in view are never carried over to the next member.
+  return <MemberWallet key={userCode ?? ''} userCode={userCode} gate={gate} />;
+}
+
+function MemberWallet({ userCode, gate }: { userCode: string | undefined; gate: ReadGate }) {
   const { t } = useTranslation('Wallet');
   const { t: tApp } = useTranslation('App');
   const [loadingTexts] = useState(() => ({ title: t('Wait'), message: t('LoadingInfo') }));
@@ -36,12 +58,8 @@ export function WalletScreen() {
   const navigation = useNavigation<StackNavigation>();
   const { width: pageWidth } = useWindowDimensions();
 
-  const userCode = useAppSelector((state) => {
-    const code = state.loggedUser.userCode;
-    return typeof code === 'string' && code !== '' ? code : undefined;
-  });
   const userRecordFailed = useAppSelector((state) => state.userRecordRead === 'failed');
-  const { data, isError, isFetching, requestId, refetch } = useAccountsQuery(userCode, { skip: !userCode });
+  const { data, isError, isFetching, requestId, refetch } = useAccountsQuery(userCode, { skip: !userCode || gate.skip });
   // Each finished load (a good answer, a refused answer or a failed request) is applied once, in
   // the very render that first sees it: the card in view, the function row and the statement
   // then never draw the previous load's account, not even for one frame (which would send that
@@ -61,14 +79,15 @@ export function WalletScreen() {
   // The statement's last rows outlive its rebuild after a reload (kept on a refused re-request).
   const [lastStatement, setLastStatement] = useState<StatementRows | null>(null);
 
+  const { isSkipped } = gate;
   const reload = useCallback(() => {
-    if (!userCode) return;
+    if (!userCode || isSkipped()) return; // held reads ask on their own once shown again
     try {
       void refetch(); // a failed reload shows in the query's state
     } catch (e) {
       log.warn(CONTEXT, e instanceof Error ? e.name : 'recarga falhou');
     }
-  }, [userCode, refetch]);
+  }, [userCode, refetch, isSkipped]);
   useFocusEffect(reload);
 
   // The signed-in user's record could not be read: read it again (its user code brings the accounts).

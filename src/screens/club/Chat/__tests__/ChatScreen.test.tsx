@@ -3,6 +3,7 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { deferred, installFetch, type Answer, type AnswerTable, type SentRequest } from '@/test/fakeFetch';
 import { renderWithStore } from '@/test/render';
+import { makeStore, setLoggedUser } from '@/store';
 import { ChatScreen, OPENING_DELAY_MS } from '../ChatScreen';
 
 // This brand has no chat service: the tests give the client one.
@@ -23,7 +24,9 @@ const departments = ok([
 
 async function open(table: AnswerTable): Promise<SentRequest[]> {
   const sent = installFetch({ [DEPARTMENTS]: departments, ...table });
-  renderWithStore(<ChatScreen />);
+  const store = makeStore();
+  store.dispatch(setLoggedUser({ authenticated: true, id: 1, userCode: 'KST-0001' }));
+  renderWithStore(<ChatScreen />, store);
   expect(screen.getByTestId('loading-view')).toBeTruthy();
   await act(async () => jest.advanceTimersByTime(OPENING_DELAY_MS));
   await screen.findByTestId('chat-screen');

@@ -12,6 +12,7 @@ import { Colors } from '@/whitelabel';
 import { log } from '@/lib/log';
 import { useAppSelector } from '@/store/hooks';
 import { useRefetchOnChange } from '@/screens/club/shared/useRefetchOnChange';
+import { useReadGate } from '@/navigation/useReadGate';
 import { BANNER_ADVANCE_MS, BANNER_START_INDEX, bannerHeight, nextBannerIndex } from '../homeRules';
 import { LogLabel } from '@/lib/logLabels';
 
@@ -29,9 +30,10 @@ export function BannerSlider() {
   const { width } = useWindowDimensions();
   const height = bannerHeight(width);
 
-  const ads = useGetAdsQuery(undefined, { refetchOnMountOrArgChange: true });
+  const { skip } = useReadGate('anyone');
+  const ads = useGetAdsQuery(undefined, { refetchOnMountOrArgChange: true, skip });
   const authenticated = useAppSelector((state) => state.loggedUser.authenticated);
-  useRefetchOnChange(authenticated, ads.refetch);
+  useRefetchOnChange(authenticated, ads.refetch, !skip);
   const slides = useMemo(() => slidesOf(ads.data), [ads.data]);
 
   const [index, setIndex] = useState(BANNER_START_INDEX);

@@ -7,6 +7,7 @@ import { Loading } from '@/components/Loading';
 import { useGetAllCategoriesQuery, type OfferCategoryGroup, type OfferSummary } from '@/services/api';
 import { useAppSelector } from '@/store/hooks';
 import { useRefetchOnChange } from '@/screens/club/shared/useRefetchOnChange';
+import { useReadGate } from '@/navigation/useReadGate';
 import { LoadFailed } from '@/components/LoadFailed';
 import { ALL_CATEGORIES_ID, chooseCategory, copyGroups, sameAnswer, visibleSections } from '../homeRules';
 import { CHIP_ICON_COLOR, styles } from '../styles';
@@ -18,9 +19,10 @@ export function Categories() {
   const [texts] = useState(() => ({ title: t('Wait'), message: t('LoadingOfferInfo') }));
   const nav = useAppNavigation();
 
-  const groupsQuery = useGetAllCategoriesQuery(undefined, { refetchOnMountOrArgChange: true });
+  const { skip } = useReadGate('anyone');
+  const groupsQuery = useGetAllCategoriesQuery(undefined, { refetchOnMountOrArgChange: true, skip });
   const authenticated = useAppSelector((state) => state.loggedUser.authenticated);
-  useRefetchOnChange(authenticated, groupsQuery.refetch);
+  useRefetchOnChange(authenticated, groupsQuery.refetch, !skip);
 
   // The block's own copy: chips rewrite its flags; an answer with other content replaces it.
   const [groups, setGroups] = useState<OfferCategoryGroup[] | null>(null);

@@ -69,12 +69,16 @@ describe('RankingScreen', () => {
     expect(await screen.findByTestId('ranking-pill-total')).toHaveTextContent('450');
   });
 
-  it('outlines nothing and shows 0 for a guest', async () => {
-    installFetch({ '/ranks/2/users': ok(rows) });
+  it('asks a guest to sign in, with the bar, and reads nothing', async () => {
+    const sent = installFetch({ '/ranks/2/users': ok(rows) });
     show({ rankId: 2 }, { authenticated: false });
-    await screen.findByTestId('ranking-row-1');
-    expect(screen.queryByTestId('ranking-row-1-mine')).toBeNull();
-    expect(screen.getByTestId('ranking-pill-total')).toHaveTextContent('0');
+    expect(screen.getByTestId('sign-in-invitation')).toBeTruthy();
+    expect(screen.getByTestId('tabs')).toBeTruthy();
+    expect(screen.queryByTestId('ranking-list')).toBeNull();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(sent).toEqual([]);
   });
 
   it.each([undefined, {}, { rankId: '' }, { title: 'Ranking 2026' }])('asks nothing without a period: %p', (params) => {

@@ -5,7 +5,7 @@ import { Dimensions } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { log } from '@/lib/log';
 import { openAction } from '@/navigation/navigation';
-import { makeStore, setLoggedUser, type AppStore } from '@/store';
+import { makeStore, setLoggedUser, setUserRecordRead, type AppStore } from '@/store';
 import { deferred, installFetch, ok, type Answer, type SentRequest } from '@/test/fakeFetch';
 import { renderWithStore } from '@/test/render';
 import { WalletScreen } from '../WalletScreen';
@@ -208,8 +208,10 @@ describe('WalletScreen', () => {
     await waitFor(() => expect(statementsAsked().at(-1)).toBe(code));
   });
 
-  it('without the user\'s code shows the loading view, asks nothing, and loads once the code arrives', async () => {
-    start({ authenticated: false, isWallet: false });
+  it('while the stored member is read shows the loading view, asks nothing, and loads once the code arrives', async () => {
+    store = makeStore();
+    store.dispatch(setUserRecordRead('reading'));
+    renderWithStore(<WalletScreen />, store);
     await settle();
     await act(async () => {
       focus.refocus();
@@ -250,5 +252,48 @@ describe('WalletScreen', () => {
       refresh.props.onRefresh();
     });
     await waitFor(() => expect(accountsAsked()).toBe(3));
+  });
+});
+
+describe('WalletScreen for a guest', () => {
+  it.each([
+    ['no member was ever signed in', { authenticated: false, isWallet: false }],
+    ['after sign-out', { authenticated: false }],
+    ['a record that is not signed in', { authenticated: false, userCode: 'U-1' }],
+  ])('%s: the sign-in invitation with the bottom bar, and nothing asked', async (_case, user) => {
+    start(user);
+    await settle();
+    await act(async () => {
+      focus.refocus();
+    });
+    expect(screen.getByTestId('sign-in-invitation')).toBeTruthy();
+    expect(screen.getByText('Faça login agora e mergulhe em uma experiência feita sob medida para você.')).toBeTruthy();
+    expect(screen.getByTestId('tab-Wallet')).toBeTruthy();
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+    expect(sent).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('sign-in-invitation-enter'));
+    expect(navigationSpy.dispatch).toHaveBeenCalledWith(openAction('Login'));
+  });
+
+  it('a sign-out drops the cards for the invitation; the next member sees only their own accounts', async () => {
+    start();
+    await loaded([first, second]);
+    expect(text('wallet-balance-0')).toBe('R$ 1.234,50');
+
+    await act(async () => {
+      store.dispatch(setLoggedUser({ authenticated: false }));
+    });
+    expect(screen.getByTestId('sign-in-invitation')).toBeTruthy();
+    expect(screen.queryByTestId('wallet-card-0')).toBeNull();
+
+    const before = sent.length;
+    await act(async () => {
+      store.dispatch(setLoggedUser({ authenticated: true, userCode: 'U-2' }));
+    });
+    // Until the next member's accounts arrive, no card of the last member's shows.
+    expect(screen.queryByTestId('wallet-card-0')).toBeNull();
+    await waitFor(() => expect(sent.slice(before).map((r) => r.path)).toContain('/wallet/account/list/U-2'));
+    expect(sent.slice(before).map((r) => r.path)).not.toContain(ACCOUNTS);
   });
 });
