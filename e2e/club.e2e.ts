@@ -49,18 +49,58 @@ test.describe('web pages', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('a link to a javascript: address loads nothing', async ({ page, context, pageErrors }) => {
+  test('a link to a javascript: address loads and opens nothing; the home route shows', async ({ page, context, pageErrors }) => {
     const outside = await keepRequestsLocal(context);
     const dialogs: string[] = [];
     page.on('dialog', (d) => {
       dialogs.push(d.message());
       void d.dismiss();
     });
+    const tabs: string[] = [];
+    context.on('page', (tab) => tabs.push(tab.url()));
     await page.goto('/WebView/' + encodeURIComponent('javascript:alert(document.domain)') + '?Title=Oferta');
-    await expect(shown(page, 'webview-screen')).toBeVisible();
-    await expect(shown(page, 'tabs')).toBeVisible();
+    await expect(shown(page, 'board-screen')).toBeVisible();
+    await expect(page.getByTestId('webview-screen')).toHaveCount(0);
     await expect(page.locator('iframe')).toHaveCount(0);
     expect(dialogs).toEqual([]);
+    expect(tabs).toEqual([]);
+    expect(outside).toEqual([]);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test("a link to an outside page opens it in the browser's own tab, never in the app's frame; the home route shows", async ({ page, context, pageErrors }) => {
+    const outside = await keepRequestsLocal(context);
+    // The outside page is answered here by a stand-in: nothing leaves this machine.
+    const served: string[] = [];
+    await context.route(/^https:\/\/example\.com\//, (route) => {
+      served.push(route.request().url());
+      return route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>outside</title><p id="outside">outside</p>' });
+    });
+    const tab = context.waitForEvent('page');
+    await page.goto('/WebView/https:%2F%2Fexample.com%2Flogin?Title=Kestrova%20Login');
+
+    const opened = await tab;
+    await expect(opened.locator('#outside')).toHaveText('outside');
+    // The page shows in a tab of its own, at its real address.
+    expect(opened.url()).toBe('https://example.com/login');
+    await expect(shown(page, 'board-screen')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/Board');
+    await expect(page.getByTestId('webview-screen')).toHaveCount(0);
+    await expect(page.locator('iframe')).toHaveCount(0);
+    await expect(page.getByText('Kestrova Login')).toHaveCount(0);
+    expect(served).toEqual(['https://example.com/login']);
+    expect(outside).toEqual([]);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test("a link to a page of the brand's own shows it inside the app under the link's title", async ({ page, context, pageErrors }) => {
+    const outside = await keepRequestsLocal(context);
+    await page.goto('/');
+    const own = new URL('/pages/terms-of-use', page.url()).href;
+    await page.goto('/WebView/' + encodeURIComponent(own) + '?Title=Termos');
+    await expect(shown(page, 'webview-screen')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Termos' }).filter({ visible: true })).toBeVisible();
+    await expect(page.frameLocator('[data-testid="webview-page"]').locator('#page-title')).toHaveText('Termos de uso e política de privacidade');
     expect(outside).toEqual([]);
     expect(pageErrors).toEqual([]);
   });

@@ -8,6 +8,7 @@
  * both servers (see lib/children.ts).
  */
 import { runTogether, tsxScript } from './lib/children';
+import { localBuildEnv } from './lib/localBuild';
 
 const mockPort = process.env.PORT || '8080';
 const devPort = process.env.DEV_PORT || '8081';
@@ -21,7 +22,7 @@ runTogether([
     exitWithParent: true,
     // Headless: the dev server neither fetches the standalone debugger app on start nor announces
     // itself on the local network; `j` opens the debugger in the browser instead.
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_UNSTABLE_HEADLESS: '1', EXPO_PUBLIC_API_ORIGIN: apiOrigin },
+    env: { ...localBuildEnv(process.env, apiOrigin), EXPO_UNSTABLE_HEADLESS: '1' },
   },
 ]);
 console.log(`\nQuorbel dev server: http://localhost:${devPort}/  (mock back end on ${apiOrigin})\n`);

@@ -8,6 +8,7 @@
  */
 import { spawnSync } from 'node:child_process';
 import { runTogether, tsxScript } from './lib/children';
+import { localBuildEnv } from './lib/localBuild';
 
 const port = process.env.PORT || '8080';
 const origin = `http://127.0.0.1:${port}`;
@@ -15,7 +16,7 @@ const origin = `http://127.0.0.1:${port}`;
 if (!process.argv.includes('--no-build')) {
   const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_API_ORIGIN: origin },
+    env: localBuildEnv(process.env, origin),
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }

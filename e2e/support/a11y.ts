@@ -33,6 +33,48 @@ interface ContrastData {
   fontWeight?: string;
 }
 
+/**
+ * The app's texts drawn over a frame (a web page, map or document) with no ground of their own
+ * between them and the frame: under each text's centre, past the text itself, an element with an
+ * opaque ground (the panel it stands on, a band behind it) must come before the frame. Texts
+ * covered by something else at their centre (a screen lower in the stack) are not shown, and left out.
+ */
+export async function textsOverFrames(page: Page): Promise<A11yFinding[]> {
+  const found = await page.evaluate(() => {
+    const out: { where: string; text: string; frame: string }[] = [];
+    if (document.querySelector('iframe') === null) return out;
+    const opaque = (el: Element) => {
+      const channels = /rgba?\(([^)]+)\)/.exec(getComputedStyle(el).backgroundColor)?.[1].split(',').map(Number) ?? [];
+      return channels.length === 3 || (channels.length === 4 && (channels[3] as number) > 0);
+    };
+    const nameOf = (el: Element) => {
+      const id = el.closest('[data-testid]')?.getAttribute('data-testid');
+      return id ? `[${id}]` : el.tagName.toLowerCase();
+    };
+    const texts = new Set<Element>();
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.textContent?.trim() && node.parentElement) texts.add(node.parentElement);
+    }
+    for (const text of texts) {
+      const box = text.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const stack = document.elementsFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      if (!stack[0] || !text.contains(stack[0])) continue;
+      for (const below of stack) {
+        if (text.contains(below)) continue;
+        if (below.tagName === 'IFRAME') {
+          out.push({ where: nameOf(text), text: (text as HTMLElement).innerText.replace(/\s+/g, ' ').trim().slice(0, 60), frame: nameOf(below) });
+          break;
+        }
+        if (opaque(below)) break;
+      }
+    }
+    return out;
+  });
+  return found.map(({ where, text, frame }) => ({ rule: 'text-on-frame', where, text, detail: `stands on the frame ${frame}, not on a ground of its own` }));
+}
+
 /** Runs the rules on the page as it stands and returns one finding per failing node. */
 export async function checkA11y(page: Page): Promise<A11yFinding[]> {
   let builder = new AxeBuilder({ page }).withRules([...A11Y_RULES]);
@@ -68,7 +110,7 @@ export async function checkA11y(page: Page): Promise<A11yFinding[]> {
       findings.push({ rule: violation.id, where: found.testId ? `[${found.testId}]` : selector, text: found.text, detail });
     }
   }
-  return findings;
+  return [...findings, ...(await textsOverFrames(page))];
 }
 
 /** The report block of one screen. */

@@ -42,6 +42,37 @@ export function webAddress(value: unknown): string | null {
   return address !== null && WEB_ADDRESS.test(address) ? address : null;
 }
 
+/** The parsed http(s) address without a user or password before its host, or null. */
+function parsedWebAddress(value: unknown): URL | null {
+  const address = webAddress(value);
+  if (address === null) return null;
+  try {
+    const url = new URL(address);
+    return url.username === '' && url.password === '' ? url : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The scheme, host and port of a web address as URL parsing settles them (letter case, a default
+ * port, a percent-encoded host), e.g. "https://kestrova.example.com"; null for anything else.
+ */
+export function originOf(value: unknown): string | null {
+  const url = parsedWebAddress(value);
+  return url === null ? null : `${url.protocol}//${url.host}`;
+}
+
+/**
+ * The address, as parsed and written back, when it is a web page on exactly one of `origins`
+ * (same scheme, host and port), with no user or password before its host; else null. What is
+ * shown is then what was checked.
+ */
+export function pageOn(value: unknown, origins: readonly string[]): string | null {
+  const url = parsedWebAddress(value);
+  return url !== null && origins.includes(`${url.protocol}//${url.host}`) ? url.href : null;
+}
+
 /**
  * The origin and path of a web address, for diagnostics: the query and fragment may carry
  * tokens or personal data and are left out. Anything else gives a fixed text.

@@ -12,6 +12,11 @@
  *   path open from no link. Parameters from a link are texts.
  * - The address bar and the history carry path parameters only: no query part is written, so
  *   e-mails, telephones, codes and records handed between screens never reach a URL.
+ * - A link to a screen that shows a web page inside the app (`WebView`, `Game`) shows it there only
+ *   when the page is on one of the brand's own origins (its services' and pages'); any other page
+ *   is handed to the browser, where its real address shows, and the link's title is dropped, so
+ *   nobody can send a member a link that dresses an outside page in the app's frame. Pages the app
+ *   opens itself (board, banners, offers) do not come through here.
  */
 import { Linking } from 'react-native';
 import {
@@ -21,8 +26,9 @@ import {
   type LinkingOptions,
   type PathConfigMap,
 } from '@react-navigation/native';
-import { deeplinkPrefix } from '../whitelabel';
+import { BrandConfig, brandAddresses, deeplinkPrefix } from '../whitelabel';
 import { log } from '../lib/log';
+import { originOf, pageOn } from '../lib/links';
 import { linkPath, routeNames, isRouteName, type RootStackParamList, type RouteName } from './routes';
 import { LogLabel } from '../lib/logLabels';
 type ParamsConfig = { path: string; stringify?: Record<string, (value: unknown) => string> };
@@ -76,6 +82,23 @@ function textParams(params: object | undefined): Record<string, string> | undefi
   return Object.keys(out).length > 0 ? out : undefined;
 }
 
+/** The routes that show a web page inside the app. */
+const FRAMING_ROUTES: ReadonlySet<RouteName> = new Set<RouteName>(['WebView', 'Game']);
+
+/** The origins of the brand's own services and pages. */
+export const brandOrigins: readonly string[] = [
+  ...new Set(brandAddresses(BrandConfig).flatMap((address) => originOf(address) ?? [])),
+];
+
+/**
+ * A framing route's link parameters: the page and its title as the link gives them when the page
+ * is on one of `origins`; any other page (or none) goes to the browser, untitled.
+ */
+export function framedLinkParams(params: Record<string, string> | undefined, origins: readonly string[]): object {
+  const own = pageOn(params?.url, origins);
+  return own !== null ? { ...params, url: own } : { url: params?.url, openInBrowser: true };
+}
+
 export interface LinkingDeps {
   /** The `deeplink` of the push message that started the app from a quit state (or anything else: ignored). */
   getStartNotificationDeeplink?: () => Promise<unknown>;
@@ -87,6 +110,8 @@ export interface LinkingDeps {
   subscribeURLs?: (listener: (url: string) => void) => () => void;
   /** Whether a route has a screen in the stack; links to other routes open nothing. */
   hasScreen: (name: RouteName) => boolean;
+  /** Origins whose pages a link may show inside the app (default: the brand's own). */
+  ownOrigins?: readonly string[];
 }
 
 function launchURL(): Promise<string | null | undefined> {
@@ -107,7 +132,7 @@ const CONTEXT = LogLabel.deeplink;
 export function makeLinking(deps: LinkingDeps): LinkingOptions<RootStackParamList> {
   const getLaunch = deps.getLaunchURL ?? launchURL;
   const subscribeURLs = deps.subscribeURLs ?? subscribeLinkingURLs;
-  const { hasScreen } = deps;
+  const { hasScreen, ownOrigins = brandOrigins } = deps;
 
   const getStateFromPath: typeof defaultGetStateFromPath = (path, options) => {
     const state = defaultGetStateFromPath(path, options) as ParsedState | undefined;
@@ -115,8 +140,12 @@ export function makeLinking(deps: LinkingDeps): LinkingOptions<RootStackParamLis
     if (!state || !route || state.routes.length !== 1 || !isRouteName(route.name) || !hasScreen(route.name)) {
       return undefined;
     }
+    const params = textParams(route.params);
     // The route keeps no link path, so the address bar is always rebuilt without a query part.
-    return { ...state, routes: [{ name: route.name, params: textParams(route.params) }] } as ParsedState;
+    return {
+      ...state,
+      routes: [{ name: route.name, params: FRAMING_ROUTES.has(route.name) ? framedLinkParams(params, ownOrigins) : params }],
+    } as ParsedState;
   };
 
   const getPathFromState: typeof defaultGetPathFromState = (state, options) => {

@@ -18,7 +18,7 @@ import {
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { log } from '../lib/log';
-import { isRouteName, type RootStackParamList, type RouteName } from './routes';
+import { homeRouteFor, isRouteName, type RootStackParamList, type RouteName } from './routes';
 import { isRecord } from '../lib/records';
 import { LogLabel } from '../lib/logLabels';
 
@@ -53,6 +53,15 @@ export function goBackOrToRoot(nav: BackTarget): void {
   }
   const state = nav.getState();
   if (state && state.index > 0) nav.dispatch(StackActions.popToTop());
+}
+
+/**
+ * Leaves a screen that has nothing to show: back when a screen lies below; a screen alone in the
+ * stack (a link opened it) gives way to the home route, so nothing empty is left on show.
+ */
+export function leaveScreen(nav: BackTarget, home: RouteName = homeRouteFor()): void {
+  if (nav.canGoBack()) nav.goBack();
+  else nav.dispatch(StackActions.replace(home));
 }
 
 export function useAppNavigation(): AppNavigation {

@@ -161,10 +161,14 @@ export interface StackBrand {
 
 export const brandStack: StackBrand = { authAccess: brandAuthAccess, homeApp: brandHomeApp };
 
+/** The brand's home route (`Login` when the brand names no route). */
+export function homeRouteFor(brand: StackBrand = brandStack): RouteName {
+  return isRouteName(brand.homeApp) ? brand.homeApp : 'Login';
+}
+
 /** `Login` when sign-in is required first, else the brand's home route. */
 export function initialRouteFor(brand: StackBrand = brandStack): RouteName {
-  if (brand.authAccess) return 'Login';
-  return isRouteName(brand.homeApp) ? brand.homeApp : 'Login';
+  return brand.authAccess ? 'Login' : homeRouteFor(brand);
 }
 
 export function headerShownFor(name: RouteName, brand: StackBrand = brandStack): boolean {

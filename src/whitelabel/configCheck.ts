@@ -5,7 +5,8 @@ const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]', '::1']);
 const UUID_LOWER = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 const UUID_UPPER = /^[0-9A-F]{8}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{12}$/;
 
-const URL_KEYS = ['urlApiSSO', 'urlApi', 'urlApiNotification', 'urlApiWallet', 'urlApiGateway', 'urlApiSurvey', 'urlApiContents', 'urlApiChat'] as const;
+/** The service addresses of `routeApi`. */
+export const SERVICE_URL_KEYS = ['urlApiSSO', 'urlApi', 'urlApiNotification', 'urlApiWallet', 'urlApiGateway', 'urlApiSurvey', 'urlApiContents', 'urlApiChat'] as const;
 
 type Credentials = Pick<RouteApi, 'client_id' | 'client_secret'>;
 
@@ -17,7 +18,7 @@ type Credentials = Pick<RouteApi, 'client_id' | 'client_secret'>;
  */
 export function releaseConfigProblems(api: RouteApi, placeholders: Credentials = PLACEHOLDER_CREDENTIALS): string[] {
   const problems: string[] = [];
-  for (const key of URL_KEYS) {
+  for (const key of SERVICE_URL_KEYS) {
     const value = api[key];
     if (value === undefined && key === 'urlApiChat') continue;
     let url: URL;

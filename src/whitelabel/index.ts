@@ -4,6 +4,8 @@
  */
 import { brand } from './kestrova';
 import { makeTheme } from './theme';
+import { SERVICE_URL_KEYS } from './configCheck';
+import type { BrandConfig as BrandRecord } from './types';
 
 export type { BrandConfig as BrandConfigType, TabRoute, FieldConfig, RouteApi, ColorKey, ImageKey } from './types';
 export const BrandConfig = brand;
@@ -18,3 +20,9 @@ export const theme = makeTheme(brand.Colors);
 export const { palette, text, size, space, radius, ink, textOn } = theme;
 export { makeTheme, type Theme } from './theme';
 export { contrastRatio, isLargeText, readableColor, type InkKind, type ButtonLook } from './contrast';
+
+/** Every web address of a brand record: its services' and its pages' (terms, privacy, marketplace). */
+export function brandAddresses(record: Pick<BrandRecord, 'routeApi' | 'urlTermsOfUse' | 'urlPrivacyPolicy' | 'urlMarketplace'>): string[] {
+  const services = SERVICE_URL_KEYS.map((key) => record.routeApi[key]).filter((address): address is string => typeof address === 'string');
+  return [...services, record.urlTermsOfUse, record.urlPrivacyPolicy, record.urlMarketplace];
+}

@@ -50,6 +50,5 @@ describe('brand record', () => {
       expect(ImagesAssets[`icon_${entry.icon}_active` as keyof typeof ImagesAssets]).toBeTruthy();
     }
     expect(ImagesAssets.icon_notification_home).toBeUndefined();
-    expect(routeApi.urlApiChat).toBeUndefined();
   });
 });

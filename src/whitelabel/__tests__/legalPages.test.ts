@@ -1,29 +1,8 @@
 import { pageHtml } from '../../../mock-backend/src/lib/pages';
+import { OWN_CREDENTIALS, settingsWith } from '@/test/brandSettings';
 
 const BRAND_PAGE = 'https://kestrova.example.com/termos-de-uso';
-const RELEASE = {
-  EXPO_PUBLIC_CLIENT_ID: '0a1b2c3d-0000-4000-8000-000000000001',
-  EXPO_PUBLIC_CLIENT_SECRET: '0A1B2C3D-0000-4000-8000-000000000002',
-};
-
-type Settings = typeof import('../kestrova/settings');
-
-/** The brand's settings as a build with these build-time settings (and no others) reads them. */
-function settingsWith(env: Record<string, string>): Settings {
-  const saved = Object.entries(process.env).filter(([key]) => key.startsWith('EXPO_PUBLIC_'));
-  for (const [key] of saved) delete process.env[key];
-  Object.assign(process.env, env);
-  try {
-    let settings: Settings | undefined;
-    jest.isolateModules(() => {
-      settings = jest.requireActual<Settings>('../kestrova/settings');
-    });
-    return settings!;
-  } finally {
-    for (const key of Object.keys(env)) delete process.env[key];
-    Object.assign(process.env, Object.fromEntries(saved));
-  }
-}
+const RELEASE = OWN_CREDENTIALS;
 
 describe('the legal pages', () => {
   it.each<[string, Record<string, string>, string]>([

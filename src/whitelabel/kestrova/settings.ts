@@ -18,8 +18,16 @@ const configuredOrigin = process.env.EXPO_PUBLIC_API_ORIGIN;
 const pageOrigin = configuredOrigin === 'page' && typeof location !== 'undefined' ? location.origin : undefined;
 const origin = (pageOrigin || configuredOrigin || 'http://127.0.0.1:8080').replace(/\/+$/, '');
 
-const configuredChat = process.env.EXPO_PUBLIC_URL_API_CHAT;
-const chatAddress = configuredChat === 'page' ? (pageOrigin ? pageOrigin + '/chat/api' : undefined) : configuredChat;
+const clientId = process.env.EXPO_PUBLIC_CLIENT_ID || PLACEHOLDER_CREDENTIALS.client_id;
+const clientSecret = process.env.EXPO_PUBLIC_CLIENT_SECRET || PLACEHOLDER_CREDENTIALS.client_secret;
+/**
+ * A build left on the placeholder credentials talks to the local mock back end (a release build is
+ * refused with them), so a local run finds everything on the services' origin.
+ */
+const onLocalMock = clientId === PLACEHOLDER_CREDENTIALS.client_id && clientSecret === PLACEHOLDER_CREDENTIALS.client_secret;
+
+/** This brand has no chat service; a local build uses the mock back end's. A named address wins. */
+const chatAddress = process.env.EXPO_PUBLIC_URL_API_CHAT || (onLocalMock ? origin + '/chat/api' : undefined);
 
 export const routeApi: RouteApi = {
   urlApiSSO: process.env.EXPO_PUBLIC_URL_API_SSO || origin + '/sso/api',
@@ -29,10 +37,9 @@ export const routeApi: RouteApi = {
   urlApiGateway: process.env.EXPO_PUBLIC_URL_API_GATEWAY || origin + '/gateway/api',
   urlApiSurvey: process.env.EXPO_PUBLIC_URL_API_SURVEY || origin + '/survey/api',
   urlApiContents: process.env.EXPO_PUBLIC_URL_API_CONTENTS || origin + '/contents/api',
-  // This brand has no chat service. The journeys' build sets "page": the chat of its own mock back end.
   ...(chatAddress ? { urlApiChat: chatAddress } : {}),
-  client_id: process.env.EXPO_PUBLIC_CLIENT_ID || PLACEHOLDER_CREDENTIALS.client_id,
-  client_secret: process.env.EXPO_PUBLIC_CLIENT_SECRET || PLACEHOLDER_CREDENTIALS.client_secret,
+  client_id: clientId,
+  client_secret: clientSecret,
 };
 
 export const homeApp = 'Board';
@@ -40,12 +47,7 @@ export const authAccess = true;
 export const createAccount = true;
 export const showBalanceHome = false;
 export const codeGoogleTagManager = '';
-/**
- * A build left on the placeholder credentials talks to the local mock back end (a release build is
- * refused with them): its legal pages are the mock's stand-in, on the services' origin, so a local
- * run shows them without the internet. Every other build shows the brand's own page.
- */
-const onLocalMock = routeApi.client_id === PLACEHOLDER_CREDENTIALS.client_id && routeApi.client_secret === PLACEHOLDER_CREDENTIALS.client_secret;
+/** A local build's legal pages are the mock's stand-in, so a local run shows them without the internet. */
 export const urlTermsOfUse =
   process.env.EXPO_PUBLIC_URL_TERMS_OF_USE || (onLocalMock ? origin + '/pages/terms-of-use' : 'https://kestrova.example.com/termos-de-uso');
 export const urlPrivacyPolicy = urlTermsOfUse;

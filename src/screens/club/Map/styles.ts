@@ -4,8 +4,14 @@ import { Colors, ink, palette, radius, size, space, textOn, theme } from '@/whit
 /** The map screen's page: the information panel and the button stand on it. */
 const PAGE = Colors.secondary_bg;
 
+/**
+ * The place's texts stand on the panel, below the map: a text reaching up over the map's frame
+ * would stand on the map's own colours, which no colour of the panel can be chosen for.
+ */
+const PANEL = PAGE;
+
 /** The panel's small icons, beside their labels. */
-export const LABEL_ICON_COLOR = ink(palette.secondary, PAGE, 'icon');
+export const LABEL_ICON_COLOR = ink(palette.secondary, PANEL, 'icon');
 
 const goMetrics = { fontWeight: 'bold', fontSize: size.label } as const;
 const { color: goTextColor, ...goBox } = theme.button(Colors.primary_color, Colors.white, PAGE, goMetrics);
@@ -14,11 +20,11 @@ export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: PAGE },
   iosTop: { paddingTop: space.xxl },
   half: { flex: 1 },
-  panel: { margin: space.l },
-  name: textOn(PAGE, { fontWeight: 'bold', fontSize: size.heading, color: Colors.black, marginTop: -70, marginBottom: space.l }),
+  panel: { margin: space.l, backgroundColor: PANEL },
+  name: textOn(PANEL, { fontWeight: 'bold', fontSize: size.heading, color: Colors.black, marginBottom: space.l }),
   labelRow: { flexDirection: 'row', alignItems: 'center', marginTop: space.sm },
-  label: textOn(PAGE, { color: palette.secondary, fontSize: size.label, marginLeft: space.xxs }),
-  value: textOn(PAGE, { color: palette.strong, marginLeft: space.l }),
+  label: textOn(PANEL, { color: palette.secondary, fontSize: size.label, marginLeft: space.xxs }),
+  value: textOn(PANEL, { color: palette.strong, marginLeft: space.l }),
   goButton: { borderRadius: radius.l, margin: space.l, marginBottom: space.xxxl, paddingVertical: space.mx, ...goBox },
   goText: { ...goMetrics, color: goTextColor, textAlign: 'center' },
   backdrop: { flex: 1, backgroundColor: palette.backdrop, alignItems: 'center', justifyContent: 'center' },

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { goBackOrToRoot, useAppNavigation, type StackNavigation } from '@/navigation/navigation';
+import { leaveScreen, useAppNavigation, type StackNavigation } from '@/navigation/navigation';
 import type { WebPageHandle, WebPageNavigationState } from '@/components/WebPage';
 import { addressForLog } from '@/lib/links';
 import { openExternal } from '@/platform/externalLinks';
@@ -20,7 +20,7 @@ export function backTarget(pageCanGoBack: boolean): 'page' | 'board' {
  * The page and back handling shared by the web-page and game screens: the back step walks the
  * page's own history and then opens the board; the Android back button is always taken while the
  * screen is focused. With `openInBrowser` the page is handed to the browser once and the screen
- * leaves at once.
+ * leaves at once: back, or to the home route when it is alone in the stack (a link opened it).
  */
 export function useWebPageScreen({ url, openInBrowser }: WebPageParams) {
   const navigation = useNavigation<StackNavigation>();
@@ -57,7 +57,7 @@ export function useWebPageScreen({ url, openInBrowser }: WebPageParams) {
         else log.warn(CONTEXT, 'Erro ao abrir a URL: ' + shown);
       });
     }
-    goBackOrToRoot(navigation);
+    leaveScreen(navigation);
   }, [openInBrowser, url, navigation]);
 
   return { page, back, onNavigationStateChange };

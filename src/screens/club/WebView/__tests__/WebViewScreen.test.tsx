@@ -80,7 +80,8 @@ describe('web-page screen', () => {
 
   it.each([
     ['a screen below', true, 'GO_BACK'],
-    ['alone at the root', false, 'POP_TO_TOP'],
+    // A link opened it: the home route takes its place, nothing empty is left on show.
+    ['nothing below', false, 'REPLACE Board'],
   ])('openInBrowser with %s: the browser opens once and the screen leaves', async (_case, below, leave) => {
     navigationSpy.canGoBack.mockReturnValue(below);
     render(
@@ -96,7 +97,7 @@ describe('web-page screen', () => {
     expect(open).toHaveBeenCalledWith('https://news.example/a?token=abc');
     expect(screen.UNSAFE_queryByType(WebView)).toBeNull();
     if (below) expect(navigationSpy.goBack).toHaveBeenCalledTimes(1);
-    else expect(openedRoutes()).toEqual([leave]);
+    else expect(navigationSpy.dispatch.mock.calls.map(([a]) => `${a.type} ${a.payload?.name}`)).toEqual([leave]);
     // The log names the page without its query.
     expect(logLine.mock.calls.join(' ')).toContain('URL aberta: https://news.example/a');
     expect(logLine.mock.calls.join(' ')).not.toContain('token');
