@@ -10,7 +10,7 @@
  * From then on, in that file:
  * - React Navigation's `useNavigation` hands the screen `navigationSpy`, which records what the
  *   screen dispatched (`opened()` lists the routes it opened); `useFocusEffect` runs on mount and
- *   again on `focus.refocus()`; `useIsFocused` reads `focus.focused`.
+ *   again on `focus.refocus()`; `useIsFocused` and the spy's `isFocused` read `focus.focused`.
  * - `useAppNavigation` hands the screen `nav`: its `open`, `push` and `back` record their calls,
  *   then do what the app's own do (so `opened()` and `navigationSpy` see them too).
  * - `showAlert` is `alerts`, which records its calls.
@@ -42,6 +42,7 @@ const mockNavigationSpy = {
   goBack: jest.fn(),
   getState: jest.fn((): { index: number } | undefined => ({ index: 1 })),
   isReady: () => true,
+  isFocused: () => mockFocus.focused,
 };
 
 /** The app's navigation of the screen drawn last, which `nav` hands its calls on to. */

@@ -47,12 +47,24 @@ export function WalletScreen() {
   // then never draw the previous load's account, not even for one frame (which would send that
   // account's statement request first). A load is told by its request, not by seeing it under
   // way: the store may report a reload's start and its answer in one update.
-  const [held, setHeld] = useState<{ view: WalletView; applied: string | null }>({ view: initialWalletView, applied: null });
+  //
+  // A load that had already finished when the screen opened (the accounts are still cached from
+  // an earlier visit, or from another screen) is not this opening's: the screen keeps its list
+  // (a failed reload falls back on it) but draws neither cards nor statement until its own load,
+  // which its first focus asks for, has finished. Drawing the cached list at once would send its
+  // first account's statement, and the reload then a second one.
+  const [held, setHeld] = useState<{ view: WalletView; applied: string | null; awaitingOwnLoad: boolean }>(() => {
+    const cached = !isFetching && requestId !== undefined && (isError || data !== undefined);
+    return cached
+      ? { view: applyAccountsAnswer(initialWalletView, isError ? null : data), applied: requestId, awaitingOwnLoad: true }
+      : { view: initialWalletView, applied: null, awaitingOwnLoad: false };
+  });
   let view = held.view;
   if (!isFetching && requestId !== undefined && requestId !== held.applied && (isError || data !== undefined)) {
     view = applyAccountsAnswer(view, isError ? null : data);
-    setHeld({ view, applied: requestId });
+    setHeld({ view, applied: requestId, awaitingOwnLoad: false });
   }
+  const awaitingOwnLoad = held.awaitingOwnLoad && requestId === held.applied;
   const send = useCallback(
     (action: WalletViewAction) => setHeld((h) => ({ ...h, view: walletViewReducer(h.view, action) })),
     [],
@@ -85,16 +97,21 @@ export function WalletScreen() {
 
   // Cards are one page wide: the first card with at least half of it in view is the one at
   // offset / width rounded, a tie going to the earlier card.
+  // While another screen covers the wallet, what the pager reports is not the member's swipe: on
+  // the web the pager's last report of a swipe comes 100 ms late and reads a hidden pager as
+  // scrolled back to its start. It changes nothing (neither `walletAccount`, which the screen on
+  // top may read, nor the statement); the wallet reloads on its return, from its first card.
   const onPagerScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
         useNativeDriver: false,
         listener: (e: { nativeEvent: { contentOffset: { x: number } } }) => {
+          if (!navigation.isFocused()) return;
           const x = e.nativeEvent.contentOffset.x;
           if (pageWidth > 0 && Number.isFinite(x)) send({ type: 'visible', indexes: [Math.max(0, Math.ceil(x / pageWidth - 0.5))] });
         },
       }),
-    [scrollX, pageWidth, send],
+    [scrollX, pageWidth, send, navigation],
   );
 
   const openFunction = useCallback(
@@ -112,6 +129,8 @@ export function WalletScreen() {
   } else if (!userCode) {
     // The signed-in user's record is not loaded (yet): nothing is asked, and the prompt, which
     // belongs to a "200" answer without accounts, is not shown to a member who may hold some.
+    body = <Loading title={loadingTexts.title} message={loadingTexts.message} />;
+  } else if (awaitingOwnLoad) {
     body = <Loading title={loadingTexts.title} message={loadingTexts.message} />;
   } else if (view.noAccount) {
     body = <ActiveAccount />;
