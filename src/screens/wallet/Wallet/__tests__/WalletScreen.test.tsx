@@ -280,46 +280,52 @@ describe('WalletScreen: one statement read per opening and per return, whatever 
     for (const row of screen.queryAllByText(/^Row of /)) expect(row.props.children).toBe(`Row of ${inView}`);
   }
 
-  type Step = 'late report of the first card' | 'back on the wallet';
-  it.each<[string, Step[], 'before' | 'after']>([
-    ['the pager reports the first card while covered, then the wallet is back; the late answer first', ['late report of the first card', 'back on the wallet'], 'before'],
-    ['the pager reports the first card while covered, then the wallet is back; the late answer last', ['late report of the first card', 'back on the wallet'], 'after'],
-    ['the wallet is back, then the pager reports the first card; the late answer first', ['back on the wallet', 'late report of the first card'], 'before'],
-    ['the wallet is back, then the pager reports the first card; the late answer last', ['back on the wallet', 'late report of the first card'], 'after'],
-  ])('back from a screen opened on the second card: %s', async (_name, steps, lateAnswer) => {
+  /**
+   * What happens after a function button opened another screen over the second card: the pager's
+   * late report of the first card (the web reads a hidden pager as scrolled back to its start),
+   * the wallet on top again (the navigation says so at once), and its focus effect (the reload),
+   * which comes a little later.
+   */
+  type Step = 'late report' | 'on top again' | 'focus effect';
+  const orders: [string, Step[]][] = [
+    ['the late report while covered', ['late report', 'on top again', 'focus effect']],
+    ['the late report between the return and its focus effect', ['on top again', 'late report', 'focus effect']],
+    ['the late report after the reload started', ['on top again', 'focus effect', 'late report']],
+  ];
+  it.each(
+    orders.flatMap(([name, steps]) => [
+      [`${name}, the second card's late statement answering first`, steps, 'first'] as const,
+      [`${name}, the second card's late statement answering last`, steps, 'last'] as const,
+    ]),
+  )('back from a screen opened on the second card: one read, for the first account (%s)', async (_name, steps, lateAnswer) => {
     heldStatements = [];
     start();
     await loaded([first, second]);
     await answerStatements('ACC-1');
     await swipeTo(1);
     await waitFor(() => expect(statementsAsked()).toEqual(['ACC-1', 'ACC-2']));
-    // The second card's statement is still on its way when a function button covers the wallet.
     const pagerReport = screen.getByTestId('wallet-pager').props.onScroll;
-    focus.focused = false;
+    // The second card's statement is still on its way when a function button covers the wallet.
+    await act(async () => {
+      focus.blur();
+    });
 
     for (const step of steps) {
-      if (step === 'back on the wallet') {
-        await act(async () => {
-          focus.focused = true;
-          focus.refocus();
-        });
-        await waitFor(() => expect(accountsAsked()).toBe(2));
-      } else {
-        // The web pager's last report of the swipe comes late and reads the hidden pager as
-        // scrolled back to its start.
-        await act(async () => {
-          pagerReport({ nativeEvent: { contentOffset: { x: 0, y: 0 }, contentSize: { width: 0, height: 0 }, layoutMeasurement: { width: 0, height: 0 } } });
-        });
-      }
+      await act(async () => {
+        if (step === 'on top again') focus.focused = true;
+        else if (step === 'focus effect') focus.refocus();
+        else pagerReport({ nativeEvent: { contentOffset: { x: 0, y: 0 }, contentSize: { width: 0, height: 0 }, layoutMeasurement: { width: 0, height: 0 } } });
+      });
       expectOnlyTheStatementOfTheCardInView();
     }
+    await waitFor(() => expect(accountsAsked()).toBe(2));
 
-    if (lateAnswer === 'before') await answerStatements('ACC-2');
+    if (lateAnswer === 'first') await answerStatements('ACC-2');
     expectOnlyTheStatementOfTheCardInView();
     await loaded([first, second]);
     await answerStatements('ACC-1');
     expectOnlyTheStatementOfTheCardInView();
-    if (lateAnswer === 'after') await answerStatements('ACC-2');
+    if (lateAnswer === 'last') await answerStatements('ACC-2');
 
     expect(statementsAsked().slice(2)).toEqual(['ACC-1']);
     expect(store.getState().walletAccount).toEqual(first);
@@ -327,7 +333,7 @@ describe('WalletScreen: one statement read per opening and per return, whatever 
     expectOnlyTheStatementOfTheCardInView();
   });
 
-  it('a report of the pager while another screen covers the wallet changes neither walletAccount nor the statement', async () => {
+  it('a report of the pager once another screen has opened, before the wallet is told, changes neither walletAccount nor the statement', async () => {
     start();
     await loaded([first, second]);
     await swipeTo(1);
@@ -336,6 +342,22 @@ describe('WalletScreen: one statement read per opening and per return, whatever 
     await swipeTo(0);
     expect(store.getState().walletAccount).toEqual(second);
     expect(statementsAsked()).toHaveLength(asked);
+  });
+
+  it('after the reload of its return, a swipe moves the card in view again', async () => {
+    start();
+    await loaded([first, second]);
+    await act(async () => {
+      focus.blur();
+    });
+    await act(async () => {
+      focus.focused = true;
+      focus.refocus();
+    });
+    await loaded([first, second]);
+    await swipeTo(1);
+    expect(store.getState().walletAccount).toEqual(second);
+    await waitFor(() => expect(statementsAsked().at(-1)).toBe('ACC-2'));
   });
 
   it.each<[string, Answer, string]>([
