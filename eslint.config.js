@@ -139,13 +139,6 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': colourLiteralRule },
   },
   {
-    // The screen-chunk adapter is the one place below the root that loads the root's list of
-    // lazy screens (bundled on phones, a file of its own on the web).
-    files: ['src/platform/screenChunk/**'],
-    ignores: TESTS,
-    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
-  },
-  {
     // Tests may drive the whole stack and several screens, so they may import the composition
     // root and screen folders; the lower layers stay as they are.
     files: ['src/**/__tests__/**', 'src/test/**'],

@@ -67,15 +67,34 @@ test('back on the wallet from the second card: one statement request, for the fi
   await shown(page, 'wallet-pager').evaluate((el) => {
     el.scrollLeft = el.clientWidth;
   });
-  await expect(shown(page, 'wallet-balance-1')).toHaveText('$250.00');
-  await expect.poll(async () => calls(await mock.requests(), 'POST', statementPath('ACC-ANA-USD')).length).toBe(1);
+  // The member sees the second card and its statement (in dollars) before pressing its button.
+  await expect(shown(page, 'wallet-card-1')).toBeInViewport({ ratio: 0.9 });
+  await expect(shown(page, 'statement-amount-0')).toHaveText('+ $250.00');
   await shown(page, 'wallet-function-Pagar').click();
   await expect(shown(page, 'payment-code-input')).toBeVisible();
 
   const before = (await mock.requests()).length;
   await shown(page, 'header-back').click();
-  await expect(shown(page, 'wallet-card-0')).toBeVisible();
-  await expect(shown(page, 'statement-loading')).toHaveCount(0);
-  const after = (await mock.requests()).slice(before).filter((r) => r.path.endsWith('/filter'));
-  expect(after.map((r) => r.path)).toEqual([statementPath('ACC-ANA-BRL')]);
+  // Back on the wallet, it reloads and starts again at the first card, with the statement in
+  // reais: until then the second card and its statement stay (or the loading view shows).
+  await expect(shown(page, 'wallet-card-0')).toBeInViewport({ ratio: 0.9 });
+  await expect(shown(page, 'statement-amount-0')).toHaveText(/^[+-] R\$ /);
+  const after = (await mock.requests()).slice(before);
+  expect(calls(after, 'GET', '/wallet/api/wallet/account/list/KST-0001')).toHaveLength(1);
+  expect(after.filter((r) => r.path.endsWith('/filter')).map((r) => r.path)).toEqual([statementPath('ACC-ANA-BRL')]);
+});
+
+test('the wallet opened again while its accounts are still cached: one statement request', async ({ page, mock }) => {
+  await signInToWallet(page);
+  await expect(shown(page, 'statement-amount-0')).toHaveText(/^[+-] R\$ /);
+  await shown(page, 'tab-Board').click();
+  await expect(shown(page, 'board-screen')).toBeVisible();
+
+  const before = (await mock.requests()).length;
+  await shown(page, 'tab-Wallet').click();
+  await expect(shown(page, 'wallet-card-0')).toBeInViewport({ ratio: 0.9 });
+  await expect(shown(page, 'statement-amount-0')).toHaveText(/^[+-] R\$ /);
+  const after = (await mock.requests()).slice(before);
+  expect(calls(after, 'GET', '/wallet/api/wallet/account/list/KST-0001')).toHaveLength(1);
+  expect(after.filter((r) => r.path.endsWith('/filter')).map((r) => r.path)).toEqual([statementPath('ACC-ANA-BRL')]);
 });

@@ -11,6 +11,8 @@ import { push } from '../platform/push';
 import { makeLinking, deeplinkOf } from '../navigation/linking';
 import { watchSession } from '../services/sessionWatch';
 import { navigationRef } from '../navigation/navigation';
+import { setScreensToPrefetch } from '../platform/screenChunk/prefetch';
+import { appChunk } from './appChunk';
 import { ChunkHosts } from './chunkScreen';
 import { Router } from './Router';
 import { startGateCalls } from './gateCalls';
@@ -23,6 +25,9 @@ const linking = makeLinking({
   getStartNotificationDeeplink: () => push.getInitialNotification().then((m) => (m ? deeplinkOf(m.data) : undefined)),
   subscribeNotificationDeeplinks: (listener) => push.onNotificationOpenedApp((m) => listener(deeplinkOf(m.data))),
 });
+
+// The sign-in screen starts loading the screens after sign-in once it is drawn.
+setScreensToPrefetch(appChunk);
 
 // The first frame draws with the window's metrics (phones report them at launch; a browser page
 // has no insets until it says otherwise) instead of an empty frame while they are measured.

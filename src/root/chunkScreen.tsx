@@ -2,9 +2,10 @@ import React, { Component, Suspense, use, useCallback, useEffect, useState, type
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { ButtonCustom } from '../components/ButtonCustom';
-import { screenChunk as appChunk, type LazyChunk, type ScreenChunk } from '../platform/screenChunk';
+import type { ScreenChunk } from '../platform/screenChunk/types';
 import { log } from '../lib/log';
 import { Colors } from '../whitelabel';
+import { appChunk, type LazyChunk } from './appChunk';
 import type { LazyScreens } from './lazyScreens';
 import { LogLabel } from '../lib/logLabels';
 
@@ -50,7 +51,7 @@ interface Attempt {
  * The stack's screen for a route whose screen lives in the chunk. Once the chunk is there (always
  * on phones; on web after the prefetch) it draws the screen directly, with no suspension.
  */
-export function chunkScreen<N extends keyof LazyScreens>(name: N, chunk: ScreenChunk = appChunk): ComponentType<PassedProps> {
+export function chunkScreen<N extends keyof LazyScreens>(name: N, chunk: ScreenChunk<LazyChunk> = appChunk): ComponentType<PassedProps> {
   function FromChunk({ load, props }: { load?: Promise<LazyChunk>; props: PassedProps }) {
     const { lazyScreens } = chunk.loaded() ?? use(load ?? chunk.load());
     // The stack hands each screen its own route's props (the registry's types hold them to it).
@@ -74,7 +75,7 @@ export function chunkScreen<N extends keyof LazyScreens>(name: N, chunk: ScreenC
 }
 
 /** The chunk's root-level hosts (see `ChunkHosts`): nothing until the chunk is there. */
-export function ChunkHosts({ chunk = appChunk }: { chunk?: ScreenChunk }) {
+export function ChunkHosts({ chunk = appChunk }: { chunk?: ScreenChunk<LazyChunk> }) {
   const [loaded, setLoaded] = useState(() => chunk.loaded());
   useEffect(() => (loaded ? undefined : chunk.whenLoaded(setLoaded)), [chunk, loaded]);
   const Hosts = loaded?.ChunkHosts;

@@ -1,15 +1,16 @@
 /**
  * Every screen after sign-in, in one module: on web it is the one lazy chunk (see
- * `screenRegistry.ts`), loaded once the sign-in screen is drawn. Import nothing from here
- * outside the registry, or the screens land in the entry bundle again. It also brings the
- * root-level hosts and the text tables that only these screens use (`ChunkHosts`, laterTables).
+ * `screenRegistry.ts`), loaded once the sign-in screen is drawn. Only `appChunk.ts` loads it
+ * (on the web by the app's one dynamic import); anywhere else import its types only, or the
+ * screens land in the entry bundle again. It also brings the root-level hosts and the text
+ * tables that only these screens use (`ChunkHosts`, laterTables).
  *
  * Every route but the sign-in road's has its screen here, keyed by its route name, and nothing
  * else: the compiler checks the list against the route table (see the registry).
  */
 // The text tables that only these screens read arrive with them (all three languages).
 import '../locales/laterTables';
-import type { ChunkRoute, ScreenTable } from './screenRegistry';
+import type { ChunkRoute, ScreenTable } from './screenTypes';
 import { SignupScreen } from '../screens/user/Signup/SignupScreen';
 import { TermsServiceScreen } from '../screens/user/TermsService/TermsServiceScreen';
 import { ForgotPasswordScreen } from '../screens/user/ForgotPassword/ForgotPasswordScreen';

@@ -10,7 +10,8 @@
  * From then on, in that file:
  * - React Navigation's `useNavigation` hands the screen `navigationSpy`, which records what the
  *   screen dispatched (`opened()` lists the routes it opened); `useFocusEffect` runs on mount and
- *   again on `focus.refocus()`; `useIsFocused` reads `focus.focused`.
+ *   again on `focus.refocus()`, and cleans up on `focus.blur()` (another screen covers this one);
+ *   `useIsFocused` and the spy's `isFocused` read `focus.focused`.
  * - `useAppNavigation` hands the screen `nav`: its `open`, `push` and `back` record their calls,
  *   then do what the app's own do (so `opened()` and `navigationSpy` see them too).
  * - `showAlert` is `alerts`, which records its calls.
@@ -27,11 +28,25 @@ type Effect = () => void | (() => void);
 
 const mockFocus = {
   effects: new Set<Effect>(),
+  /** The clean-up each focus effect returned at its last focus, until it runs. */
+  cleanups: new Map<Effect, () => void>(),
   /** What `useIsFocused` answers. */
   focused: true,
   /** The screen gains focus again (the first focus comes with the mount). */
   refocus(): void {
-    for (const effect of [...mockFocus.effects]) effect();
+    for (const effect of [...mockFocus.effects]) mockFocus.focusWith(effect);
+  },
+  /** Another screen covers this one: it loses focus, and its focus effects clean up. */
+  blur(): void {
+    mockFocus.focused = false;
+    for (const [effect, undo] of [...mockFocus.cleanups]) {
+      mockFocus.cleanups.delete(effect);
+      undo();
+    }
+  },
+  focusWith(effect: Effect): void {
+    const undo = effect();
+    if (typeof undo === 'function') mockFocus.cleanups.set(effect, undo);
   },
 };
 
@@ -42,6 +57,7 @@ const mockNavigationSpy = {
   goBack: jest.fn(),
   getState: jest.fn((): { index: number } | undefined => ({ index: 1 })),
   isReady: () => true,
+  isFocused: () => mockFocus.focused,
 };
 
 /** The app's navigation of the screen drawn last, which `nav` hands its calls on to. */
@@ -65,10 +81,12 @@ jest.mock('@react-navigation/native', () => {
     useFocusEffect: (effect: () => void | (() => void)) => {
       jest.requireActual('react').useEffect(() => {
         mockFocus.effects.add(effect);
-        const undo = effect();
+        mockFocus.focusWith(effect);
         return () => {
           mockFocus.effects.delete(effect);
-          if (typeof undo === 'function') undo();
+          const undo = mockFocus.cleanups.get(effect);
+          mockFocus.cleanups.delete(effect);
+          undo?.();
         };
       }, [effect]);
     },

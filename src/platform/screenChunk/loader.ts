@@ -1,10 +1,14 @@
-import type { LazyChunk, ScreenChunk } from './types';
+import type { ScreenChunk } from './types';
 
-/** A chunk behind a loader: loaded once, remembered when it arrives, retried after a failure. */
-export function chunkFrom(importChunk: () => Promise<LazyChunk>): ScreenChunk {
-  let chunk: LazyChunk | undefined;
-  let pending: Promise<LazyChunk> | undefined;
-  const listeners = new Set<(chunk: LazyChunk) => void>();
+/**
+ * A chunk behind a loader: loaded once, remembered when it arrives, retried after a failure.
+ * `importChunk` is the app's dynamic `import()` of the chunk's module (the bundler makes that
+ * module a file of its own).
+ */
+export function chunkFrom<T>(importChunk: () => Promise<T>): ScreenChunk<T> {
+  let chunk: T | undefined;
+  let pending: Promise<T> | undefined;
+  const listeners = new Set<(chunk: T) => void>();
   return {
     loaded: () => chunk,
     load() {
@@ -32,6 +36,18 @@ export function chunkFrom(importChunk: () => Promise<LazyChunk>): ScreenChunk {
       return () => {
         listeners.delete(listener);
       };
+    },
+  };
+}
+
+/** A chunk that is part of the bundle (phones ship one bundle): there from the first draw. */
+export function bundledChunk<T>(chunk: T): ScreenChunk<T> {
+  return {
+    loaded: () => chunk,
+    load: () => Promise.resolve(chunk),
+    whenLoaded(listener) {
+      listener(chunk);
+      return () => undefined;
     },
   };
 }

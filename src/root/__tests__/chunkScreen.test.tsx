@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 import { act, fireEventAsync, render, renderAsync, screen } from '@testing-library/react-native';
 import { setupI18n } from '@/locales';
 import { chunkFrom } from '@/platform/screenChunk/loader';
-import { screenChunk as phoneChunk, type LazyChunk } from '@/platform/screenChunk';
 import { prefetchScreens } from '@/platform/screenChunk/prefetch';
+import { appChunk as phoneChunk, type LazyChunk } from '../appChunk';
 import { ChunkHosts, chunkScreen } from '../chunkScreen';
 import * as lazyChunk from '../lazyScreens';
 

@@ -65,14 +65,30 @@ function MemberWallet({ userCode, gate }: { userCode: string | undefined; gate: 
   // then never draw the previous load's account, not even for one frame (which would send that
   // account's statement request first). A load is told by its request, not by seeing it under
   // way: the store may report a reload's start and its answer in one update.
-  const [held, setHeld] = useState<{ view: WalletView; applied: string | null }>({ view: initialWalletView, applied: null });
+  //
+  // A load that had already finished when the screen opened (the accounts are still cached from
+  // an earlier visit, or from another screen) is not this opening's: the screen keeps its list
+  // (a failed reload falls back on it) but draws neither cards nor statement until its own load,
+  // which its first focus asks for, has finished. Drawing the cached list at once would send its
+  // first account's statement, and the reload then a second one.
+  //
+  // From the moment another screen covers the wallet until a load has been applied after its
+  // return, what the pager reports is not the member's swipe (see onPagerScroll): it changes
+  // nothing, and the reload of the return starts again from the first card anyway.
+  const [held, setHeld] = useState<Held>(() => {
+    const cached = !isFetching && requestId !== undefined && (isError || data !== undefined);
+    return cached
+      ? { view: applyAccountsAnswer(initialWalletView, isError ? null : data), applied: requestId, awaitingOwnLoad: true, covered: false }
+      : { view: initialWalletView, applied: null, awaitingOwnLoad: false, covered: false };
+  });
   let view = held.view;
   if (!isFetching && requestId !== undefined && requestId !== held.applied && (isError || data !== undefined)) {
     view = applyAccountsAnswer(view, isError ? null : data);
-    setHeld({ view, applied: requestId });
+    setHeld({ view, applied: requestId, awaitingOwnLoad: false, covered: false });
   }
+  const awaitingOwnLoad = held.awaitingOwnLoad && requestId === held.applied;
   const send = useCallback(
-    (action: WalletViewAction) => setHeld((h) => ({ ...h, view: walletViewReducer(h.view, action) })),
+    (action: WalletViewAction) => setHeld((h) => (h.covered ? h : { ...h, view: walletViewReducer(h.view, action) })),
     [],
   );
   const account = accountInView(view);
@@ -86,9 +102,15 @@ function MemberWallet({ userCode, gate }: { userCode: string | undefined; gate: 
       void refetch(); // a failed reload shows in the query's state
     } catch (e) {
       log.warn(CONTEXT, e instanceof Error ? e.name : 'recarga falhou');
+      setHeld((h) => ({ ...h, covered: false })); // no load is coming to end the wait
     }
   }, [userCode, refetch, isSkipped]);
-  useFocusEffect(reload);
+  useFocusEffect(
+    useCallback(() => {
+      reload();
+      return () => setHeld((h) => ({ ...h, covered: true }));
+    }, [reload]),
+  );
 
   // The signed-in user's record could not be read: read it again (its user code brings the accounts).
   const readUserAgain = useReadUserAgain(logUserReadFailure);
@@ -104,16 +126,23 @@ function MemberWallet({ userCode, gate }: { userCode: string | undefined; gate: 
 
   // Cards are one page wide: the first card with at least half of it in view is the one at
   // offset / width rounded, a tie going to the earlier card.
+  // While another screen covers the wallet, and until the reload of its return has answered,
+  // what the pager reports is not the member's swipe: on the web the pager's last report of a
+  // swipe comes 100 ms late and reads a hidden pager as scrolled back to its start. It changes
+  // nothing (neither `walletAccount`, which the screen on top may read, nor the statement).
+  // The wallet is out of focus from the moment the other screen opens; it is told so a little
+  // later (the focus effect's clean-up), hence both checks.
   const onPagerScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
         useNativeDriver: false,
         listener: (e: { nativeEvent: { contentOffset: { x: number } } }) => {
+          if (!navigation.isFocused()) return;
           const x = e.nativeEvent.contentOffset.x;
           if (pageWidth > 0 && Number.isFinite(x)) send({ type: 'visible', indexes: [Math.max(0, Math.ceil(x / pageWidth - 0.5))] });
         },
       }),
-    [scrollX, pageWidth, send],
+    [scrollX, pageWidth, send, navigation],
   );
 
   const openFunction = useCallback(
@@ -131,6 +160,8 @@ function MemberWallet({ userCode, gate }: { userCode: string | undefined; gate: 
   } else if (!userCode) {
     // The signed-in user's record is not loaded (yet): nothing is asked, and the prompt, which
     // belongs to a "200" answer without accounts, is not shown to a member who may hold some.
+    body = <Loading title={loadingTexts.title} message={loadingTexts.message} />;
+  } else if (awaitingOwnLoad) {
     body = <Loading title={loadingTexts.title} message={loadingTexts.message} />;
   } else if (view.noAccount) {
     body = <ActiveAccount />;
@@ -180,6 +211,16 @@ function MemberWallet({ userCode, gate }: { userCode: string | undefined; gate: 
       {body}
     </View>
   );
+}
+
+interface Held {
+  view: WalletView;
+  /** The request of the last load applied to the view. */
+  applied: string | null;
+  /** The view holds a load that had finished before the screen opened; its own is awaited. */
+  awaitingOwnLoad: boolean;
+  /** Another screen covered the wallet since the last load was applied. */
+  covered: boolean;
 }
 
 /** What could not be read, with the bottom bar, so that the member can also go elsewhere. */

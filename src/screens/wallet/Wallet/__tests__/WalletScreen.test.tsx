@@ -9,7 +9,7 @@ import { makeStore, setLoggedUser, setUserRecordRead, type AppStore } from '@/st
 import { deferred, installFetch, ok, type Answer, type SentRequest } from '@/test/fakeFetch';
 import { renderWithStore } from '@/test/render';
 import { WalletScreen } from '../WalletScreen';
-import { walletAccount, walletFunction } from '@/test/fixtures';
+import { walletAccount, walletFunction, walletTransaction } from '@/test/fixtures';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => {
   const { Text } = jest.requireActual('react-native');
@@ -41,6 +41,8 @@ let waiting: ((answer: Answer) => void)[];
 let atOnce: Answer | undefined;
 /** The next statement answers, in order; an empty statement once they are used up. */
 let statements: Answer[];
+/** When set, statement requests wait here for the test's answer, in the order they were sent. */
+let heldStatements: { resolve: (answer: Answer) => void; answered: boolean }[] | undefined;
 
 const accountsAsked = () => sent.filter((r) => r.path === ACCOUNTS).length;
 const statementsAsked = () => sent.flatMap((r) => STATEMENT.exec(r.path)?.[1] ?? []);
@@ -54,7 +56,7 @@ const settle = () =>
 function start(user: Record<string, unknown> = { authenticated: true, userCode: 'U-1' }) {
   store = makeStore();
   store.dispatch(setLoggedUser(user));
-  renderWithStore(<WalletScreen />, store);
+  return renderWithStore(<WalletScreen />, store);
 }
 /** The accounts request under way gets `answer`. */
 async function answer(answer: Answer) {
@@ -86,6 +88,7 @@ beforeEach(() => {
   waiting = [];
   atOnce = undefined;
   statements = [];
+  heldStatements = undefined;
   sent = installFetch({
     [ACCOUNTS]: () => {
       if (atOnce) return atOnce;
@@ -93,7 +96,12 @@ beforeEach(() => {
       waiting.push(held.resolve);
       return held.promise;
     },
-    '/filter': () => statements.shift() ?? emptyStatement,
+    '/filter': () => {
+      if (!heldStatements) return statements.shift() ?? emptyStatement;
+      const held = deferred<Answer>();
+      heldStatements.push({ resolve: held.resolve, answered: false });
+      return held.promise;
+    },
   });
 });
 
@@ -295,5 +303,127 @@ describe('WalletScreen for a guest', () => {
     expect(screen.queryByTestId('wallet-card-0')).toBeNull();
     await waitFor(() => expect(sent.slice(before).map((r) => r.path)).toContain('/wallet/account/list/U-2'));
     expect(sent.slice(before).map((r) => r.path)).not.toContain(ACCOUNTS);
+  });
+});
+
+describe('WalletScreen: one statement read per opening and per return, whatever the order of events', () => {
+  /** A statement whose one row names its account, so that a test sees whose rows are shown. */
+  const rowsOf = (code: string) => ok({ resultList: [walletTransaction(1, { softDescriptor: `Row of ${code}` })] });
+  /** Every held statement request for `code` gets that account's rows. */
+  async function answerStatements(code: string) {
+    const asked = statementsAsked();
+    heldStatements!.forEach((held, i) => {
+      if (asked[i] !== code || held.answered) return;
+      held.answered = true;
+      held.resolve(rowsOf(code));
+    });
+    await settle();
+  }
+  /** The rows on screen are those of the account in view, or there are none. */
+  function expectOnlyTheStatementOfTheCardInView() {
+    const inView = (store.getState().walletAccount as { accountCode?: string }).accountCode;
+    for (const row of screen.queryAllByText(/^Row of /)) expect(row.props.children).toBe(`Row of ${inView}`);
+  }
+
+  /**
+   * What happens after a function button opened another screen over the second card: the pager's
+   * late report of the first card (the web reads a hidden pager as scrolled back to its start),
+   * the wallet on top again (the navigation says so at once), and its focus effect (the reload),
+   * which comes a little later.
+   */
+  type Step = 'late report' | 'on top again' | 'focus effect';
+  const orders: [string, Step[]][] = [
+    ['the late report while covered', ['late report', 'on top again', 'focus effect']],
+    ['the late report between the return and its focus effect', ['on top again', 'late report', 'focus effect']],
+    ['the late report after the reload started', ['on top again', 'focus effect', 'late report']],
+  ];
+  it.each(
+    orders.flatMap(([name, steps]) => [
+      [`${name}, the second card's late statement answering first`, steps, 'first'] as const,
+      [`${name}, the second card's late statement answering last`, steps, 'last'] as const,
+    ]),
+  )('back from a screen opened on the second card: one read, for the first account (%s)', async (_name, steps, lateAnswer) => {
+    heldStatements = [];
+    start();
+    await loaded([first, second]);
+    await answerStatements('ACC-1');
+    await swipeTo(1);
+    await waitFor(() => expect(statementsAsked()).toEqual(['ACC-1', 'ACC-2']));
+    const pagerReport = screen.getByTestId('wallet-pager').props.onScroll;
+    // The second card's statement is still on its way when a function button covers the wallet.
+    await act(async () => {
+      focus.blur();
+    });
+
+    for (const step of steps) {
+      await act(async () => {
+        if (step === 'on top again') focus.focused = true;
+        else if (step === 'focus effect') focus.refocus();
+        else pagerReport({ nativeEvent: { contentOffset: { x: 0, y: 0 }, contentSize: { width: 0, height: 0 }, layoutMeasurement: { width: 0, height: 0 } } });
+      });
+      expectOnlyTheStatementOfTheCardInView();
+    }
+    await waitFor(() => expect(accountsAsked()).toBe(2));
+
+    if (lateAnswer === 'first') await answerStatements('ACC-2');
+    expectOnlyTheStatementOfTheCardInView();
+    await loaded([first, second]);
+    await answerStatements('ACC-1');
+    expectOnlyTheStatementOfTheCardInView();
+    if (lateAnswer === 'last') await answerStatements('ACC-2');
+
+    expect(statementsAsked().slice(2)).toEqual(['ACC-1']);
+    expect(store.getState().walletAccount).toEqual(first);
+    expect(screen.getByText('Row of ACC-1')).toBeTruthy();
+    expectOnlyTheStatementOfTheCardInView();
+  });
+
+  it('a report of the pager once another screen has opened, before the wallet is told, changes neither walletAccount nor the statement', async () => {
+    start();
+    await loaded([first, second]);
+    await swipeTo(1);
+    const asked = statementsAsked().length;
+    focus.focused = false;
+    await swipeTo(0);
+    expect(store.getState().walletAccount).toEqual(second);
+    expect(statementsAsked()).toHaveLength(asked);
+  });
+
+  it('after the reload of its return, a swipe moves the card in view again', async () => {
+    start();
+    await loaded([first, second]);
+    await act(async () => {
+      focus.blur();
+    });
+    await act(async () => {
+      focus.focused = true;
+      focus.refocus();
+    });
+    await loaded([first, second]);
+    await swipeTo(1);
+    expect(store.getState().walletAccount).toEqual(second);
+    await waitFor(() => expect(statementsAsked().at(-1)).toBe('ACC-2'));
+  });
+
+  it.each<[string, Answer, string]>([
+    ['answers', ok([{ ...first, balance: { ...first.balance, amountBalance: 1512.34 } }, second]), 'R$ 1.512,34'],
+    ['fails', failed, 'R$ 1.234,50'],
+  ])('opened again while its accounts are still cached: the loading view until its own reload %s, then one statement read', async (_name, reloadAnswer, balance) => {
+    const firstVisit = start();
+    await loaded([first, second]);
+    await swipeTo(1);
+    firstVisit.unmount();
+    const before = statementsAsked().length;
+
+    renderWithStore(<WalletScreen />, store);
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    expect(screen.queryByTestId('wallet-card-0')).toBeNull();
+    await waitFor(() => expect(accountsAsked()).toBe(2));
+    expect(statementsAsked()).toHaveLength(before);
+
+    await answer(reloadAnswer);
+    expect(text('wallet-balance-0')).toBe(balance);
+    expect(store.getState().walletAccount).toMatchObject({ accountCode: 'ACC-1' });
+    expect(statementsAsked().slice(before)).toEqual(['ACC-1']);
   });
 });
