@@ -50,7 +50,7 @@ export function ExchangeScreen({ route }: Props) {
     isError,
     isSuccess,
     refetch: readQuoteAgain,
-  } = useGetExchangePriceQuery(accountCode, { skip: !opening, refetchOnMountOrArgChange: true });
+  } = useGetExchangePriceQuery(accountCode, { skip: !opening || done, refetchOnMountOrArgChange: true });
   const quote = useMemo(() => readQuote(answer), [answer]);
   // The read ended without a quote: said at once, rather than figures at zero that look real.
   const quoteFailed = !quoteRunning && (isError || isSuccess) && quote === null;
