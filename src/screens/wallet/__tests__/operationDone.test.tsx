@@ -13,17 +13,17 @@ import { newOperationId, operations } from '../shared/operations';
 
 const receiver = { id: 9, accountCode: 'ACC-BRUNO', wallet: { name: 'Carteira Real' }, customer: { name: 'Bruno Lima', documentType: 'CPF', document: '1' } };
 
-const rows: [string, ComponentType<never>, object, string][] = [
-  ['Transfer', TransferScreen, { account }, 'transfer-done'],
-  ['TransferValue', TransferValueScreen, { accountOut: account, accountIn: receiver, account }, 'transfer-value-done'],
-  ['Payment', PaymentScreen, { account }, 'payment-done'],
-  ['PaymentDetails', PaymentDetailsScreen, { account, billingCode: 'BILL-9' }, 'payment-details-done'],
-  ['Exchange', ExchangeScreen, { account }, 'exchange-done'],
+const rows: [string, ComponentType<object>, object, string][] = [
+  ['Transfer', TransferScreen as ComponentType<object>, { account }, 'transfer-done'],
+  ['TransferValue', TransferValueScreen as ComponentType<object>, { accountOut: account, accountIn: receiver, account }, 'transfer-value-done'],
+  ['Payment', PaymentScreen as ComponentType<object>, { account }, 'payment-done'],
+  ['PaymentDetails', PaymentDetailsScreen as ComponentType<object>, { account, billingCode: 'BILL-9' }, 'payment-details-done'],
+  ['Exchange', ExchangeScreen as ComponentType<object>, { account }, 'exchange-done'],
 ];
 
-function renderStep(Screen: ComponentType<never>, name: string, params: object) {
+function renderStep(Screen: ComponentType<object>, name: string, params: object) {
   const props = { route: { key: `${name}-${newOperationId()}`, name, params }, navigation: stackNavigation() };
-  return renderWithStore(<Screen {...(props as never)} />);
+  return renderWithStore(<Screen {...props} />);
 }
 
 /** Finishes an operation as a successful confirmation does. */
