@@ -53,7 +53,9 @@ test('a transfer on a slow network cannot be left while it is authorised, and th
   // "Aguarde" while the authorisation is 4 s late: the header's arrow and the browser's back stay.
   await expect(shown(page, 'loading-title')).toContainText('Aguarde');
   await page.screenshot({ path: `${SHOTS}/busy-confirmation.png` });
-  await shown(page, 'header-back').click();
+  // The arrow shows disabled; a tap on it (made anyway) leaves nothing.
+  await expect(shown(page, 'header-back')).toHaveAttribute('aria-disabled', 'true');
+  await shown(page, 'header-back').click({ force: true });
   await expect(page).toHaveURL(/\/ConfirmTransaction$/);
   await expect(shown(page, 'loading-title')).toContainText('Aguarde');
   await page.goBack();
@@ -64,6 +66,7 @@ test('a transfer on a slow network cannot be left while it is authorised, and th
   await dismissAlert(page, 'Autorizado', 'Transferência realizada com sucesso.');
   await expect(page).toHaveURL(/\/Wallet$/);
   await expect(shown(page, 'wallet-balance-0')).toHaveText('R$ 1.487,66');
+  await expect(shown(page, 'statement-amount-0')).toHaveText('- R$ 12,34');
   let log = await mock.requests();
   expect(count(log, 'POST', AUTH_TRANSACTION)).toBe(1);
   expect(count(log, 'POST', TRANSFER)).toBe(1);

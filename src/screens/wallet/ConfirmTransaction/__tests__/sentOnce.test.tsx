@@ -11,10 +11,10 @@ import { renderScreen } from '@/test/render';
 import { newOperationId } from '../../shared/operations';
 import { ConfirmTransaction } from '../ConfirmTransaction';
 
+import { showAlert } from '@/platform/alert';
+
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/lib/log', () => ({ log: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { showAlert } = require('@/platform/alert') as { showAlert: jest.Mock };
 
 const AUTH = '/auth/authenticate/transaction';
 const TRANSFER = '/wallet/ACC-1/transfer';
@@ -62,7 +62,7 @@ function pressHardwareBack(): boolean {
 
 describe('a confirmation is sent once', () => {
   afterEach(() => {
-    showAlert.mockClear();
+    jest.mocked(showAlert).mockClear();
   });
 
   it('cannot be left while its write runs, then goes on to the wallet; reached again it is done and sends nothing', async () => {
@@ -75,7 +75,8 @@ describe('a confirmation is sent once', () => {
     fireEvent.press(screen.getByTestId('confirm-submit'));
     expect(await screen.findByTestId('loading-view')).toBeTruthy();
 
-    // The header's arrow, the stack's own back and pop, and the phone's back button all stay.
+    // The header's arrow (shown disabled), the stack's own back and pop, and the phone's back button all stay.
+    await waitFor(() => expect(screen.getByTestId('header-back')).toBeDisabled());
     fireEvent.press(screen.getByTestId('header-back'));
     act(() => navigationRef.goBack());
     act(() => navigationRef.dispatch({ type: 'POP_TO_TOP' }));
@@ -93,6 +94,7 @@ describe('a confirmation is sent once', () => {
     // The browser's forward brings the same screens back: each says it is done.
     act(() => navigationRef.resetRoot(state));
     expect(await screen.findByTestId('confirm-transaction-done')).toBeTruthy();
+    expect(screen.getByTestId('header-back')).toBeEnabled();
     expect(screen.queryByTestId('confirm-submit')).toBeNull();
     act(() => navigationRef.goBack());
     expect(await screen.findByTestId('transfer-value-done')).toBeTruthy();
