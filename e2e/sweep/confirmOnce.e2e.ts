@@ -3,9 +3,10 @@ import { test, expect as baseExpect, type LoggedRequest, type MockControl } from
 import { AUTH_TRANSACTION, billingPath, calls, dismissAlert, enterChargeCode, paymentPath, shown, signInToWallet, typeAmount, typeDigits } from '../walletHelpers';
 
 /**
- * A confirmation is sent once: while its write is under way neither the header's back arrow nor
- * the browser's back leaves it, and once it has succeeded the browser's forward brings back
- * screens that say it is done, never a confirmation that sends it again.
+ * A wallet write keeps its screen, and a confirmation is sent once: while a write is under way
+ * neither the header's back arrow nor the browser's back leaves its screen, and once a
+ * confirmation has succeeded the browser's forward brings back screens that say it is done,
+ * never a confirmation that sends it again.
  */
 
 const expect = baseExpect.configure({ timeout: 30_000 });
@@ -15,6 +16,7 @@ test.use({ viewport: { width: 390, height: 844 } });
 const JITTER = { seed: 20270105, minMs: 300, maxMs: 1200 };
 const AUTH_LATE_MS = 4000;
 const TRANSFER = '/wallet/api/wallet/ACC-ANA-BRL/transfer';
+const CREATE_CHARGE = '/wallet/api/wallet/ACC-ANA-BRL/billing/create';
 const SHOTS = '/work/wt/notes/confirm';
 
 async function slowNetwork(mock: MockControl): Promise<void> {
@@ -117,5 +119,25 @@ test('a paid charge reached again by the browser forward is shown done, and is n
   const log = await mock.requests();
   expect(count(log, 'GET', billingPath('COB123456'))).toBe(1);
   expect(count(log, 'POST', paymentPath('ACC-ANA-BRL'))).toBe(1);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a charge on a slow answer cannot be left while it is issued, then shows its result', async ({ page, mock, pageErrors }) => {
+  await signInToWallet(page);
+  await shown(page, 'wallet-function-Cobrar').click();
+  await typeAmount(page, 'billing-amount-input', '1234');
+  await mock.fault({ path: CREATE_CHARGE, method: 'POST', kind: 'delay', delayMs: AUTH_LATE_MS, times: 1 });
+  await shown(page, 'billing-submit').click();
+
+  await expect(shown(page, 'loading-title')).toContainText('Aguarde');
+  await expect(shown(page, 'header-back')).toHaveAttribute('aria-disabled', 'true');
+  await shown(page, 'header-back').click({ force: true });
+  await page.goBack();
+  await expect(page).toHaveURL(/\/Billing$/);
+  await expect(shown(page, 'loading-title')).toContainText('Aguarde');
+
+  await dismissAlert(page, 'Sucesso');
+  await expect(shown(page, 'billing-result-amount')).toHaveText('R$ 12,34');
+  expect(count(await mock.requests(), 'POST', CREATE_CHARGE)).toBe(1);
   expect(pageErrors).toEqual([]);
 });
