@@ -6,7 +6,8 @@
  * Parameters that come through a link or a browser reload are texts (or absent), whatever
  * the types below say for in-app callers; every screen checks its parameters on entry.
  * Records (accounts, orders, courses…) are typed as plain objects here: each screen narrows
- * them to its own record type.
+ * them to its own record type. `operation` is the app's own identity of a wallet operation,
+ * carried through the screens of its flow (see screens/wallet/shared/operations).
  */
 import { authAccess as brandAuthAccess, homeApp as brandHomeApp } from '../whitelabel';
 
@@ -76,10 +77,10 @@ const table = {
   Account: route({ path: NAME }),
   AccountComplement: route<{ accountData?: RecordParam }>({ path: NAME }),
   AccountSuccess: route({ path: NAME }),
-  Payment: route<{ account?: RecordParam }>({ path: NAME }),
-  PaymentDetails: route<{ account?: RecordParam; billingCode?: string; accountCode?: Id }>({ path: NAME }),
-  Transfer: route<{ account?: RecordParam }>({ path: NAME }),
-  TransferValue: route<{ accountOut?: RecordParam; accountIn?: RecordParam; account?: RecordParam }>({ path: NAME }),
+  Payment: route<{ account?: RecordParam; operation?: string }>({ path: NAME }),
+  PaymentDetails: route<{ account?: RecordParam; billingCode?: string; accountCode?: Id; operation?: string }>({ path: NAME }),
+  Transfer: route<{ account?: RecordParam; operation?: string }>({ path: NAME }),
+  TransferValue: route<{ accountOut?: RecordParam; accountIn?: RecordParam; account?: RecordParam; operation?: string }>({ path: NAME }),
   ConfirmTransaction: route<{
     /** The paying account, or (from the exchange) the account code text. */
     account?: RecordParam | string;
@@ -91,11 +92,12 @@ const table = {
     HoaOwnershipId?: Id | null;
     exchangeBase?: Id | null;
     exchangePrice?: Id | null;
+    operation?: string;
   }>({ path: NAME, screenTitle: true }),
   Billing: route<{ account?: RecordParam }>({ path: NAME }),
   BillingComplement: route<{ account?: RecordParam; billingData?: RecordParam; amount?: Id }>({ path: NAME }),
   BillingQRcode: route<{ QRcode?: string; billingData?: RecordParam }>({ path: NAME }),
-  Exchange: route<{ account?: RecordParam; hoa?: RecordParam; transactionType?: string }>({ path: NAME }),
+  Exchange: route<{ account?: RecordParam; hoa?: RecordParam; transactionType?: string; operation?: string }>({ path: NAME }),
   Deposit: route<{ account?: RecordParam }>({ path: NAME }),
   Gateway: route<{ account?: RecordParam; transactionType?: string; amount?: Id; HoaOwnershipId?: Id | null; title?: string }>({ path: NAME }),
   Pix: route<{ account?: RecordParam; order?: RecordParam; transactionType?: string; title?: string; amount?: Id }>({ path: NAME, screenTitle: true }),

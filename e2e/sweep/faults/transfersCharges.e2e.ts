@@ -47,8 +47,8 @@ const drivers: Record<string, FaultDriver> = {
     },
     act: (page) => shown(page, 'billing-submit').click(),
     success: 'billing-result-amount',
-    closed: leaveToWallet,
-    // The amount stays for another try.
+    // No `closed` run: the charge screen cannot be left while the charge is issued (see
+    // sweep/confirmOnce.e2e.ts). The amount stays for another try.
     after: afterFailure((page) => expect(shown(page, 'billing-amount-input')).toHaveValue('R$ 12,34')),
   },
   customerForm: {

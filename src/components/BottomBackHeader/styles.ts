@@ -10,4 +10,6 @@ export const ARROW_COLOR = ink(Colors.colorIconBackNav || Colors.black, HEADER, 
 export const styles = StyleSheet.create({
   button: { paddingRight: space.sm },
   arrow: { width: 25, height: 25, tintColor: ARROW_COLOR },
+  // A disabled control: faded, as the platform's own disabled buttons are.
+  held: { opacity: 0.5 },
 });

@@ -14,7 +14,7 @@ export interface MissingParamsProps {
    * Without it, the `message` and `iconType` given.
    */
   opensFrom?: 'club' | 'wallet';
-  /** A short explanation, already translated; none leaves the body empty. */
+  /** A short explanation, already translated (in place of the `opensFrom` one); none leaves the body empty. */
   message?: string;
   /** The bottom-bar entry to highlight; without it the bar highlights nothing. */
   iconType?: string;
@@ -30,7 +30,7 @@ export function MissingParams({ testID, opensFrom, message, iconType, withTabs =
   const { t } = useTranslation('App');
   const { t: tGlobal } = useTranslation('Global');
   const nav = useAppNavigation();
-  const shown = opensFrom === 'club' ? t('ClubOpenFromClub') : opensFrom === 'wallet' ? t('OpenFromWallet') : message;
+  const shown = message ?? (opensFrom === 'club' ? t('ClubOpenFromClub') : opensFrom === 'wallet' ? t('OpenFromWallet') : undefined);
   const entry = opensFrom === 'club' ? 'home' : opensFrom === 'wallet' ? 'wallet' : iconType;
   const toWallet = opensFrom === 'wallet';
   return (

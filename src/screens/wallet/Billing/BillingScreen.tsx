@@ -17,6 +17,7 @@ import { readAccount } from '../shared/readAccount';
 import { MissingParams } from '@/components/MissingParams';
 import { useSingleFlight } from '../shared/useSingleFlight';
 import { useStillOpen } from '@/navigation/useStillOpen';
+import { useScreenHold } from '@/navigation/useScreenHold';
 import { chargeBody, nextMessage, readBillingCharge } from '../shared/charge';
 import { styles } from './styles';
 import { readAnswer } from '@/services/api/envelope';
@@ -37,6 +38,7 @@ export function BillingScreen({ route }: Props) {
   const [createBilling] = useCreateBillingMutation();
   const { busy, run } = useSingleFlight();
   const stillOpen = useStillOpen();
+  const { hold } = useScreenHold();
 
   if (!account) return <MissingParams testID="billing-empty-state" opensFrom="wallet" />;
   if (busy) return <Loading title={loadingText.title} message={loadingText.message} />;
@@ -50,16 +52,18 @@ export function BillingScreen({ route }: Props) {
       return;
     }
     void run(async () => {
-      const call = createBilling({ accountCode: account.accountCode, data: body });
-      let envelope: Envelope | undefined;
-      try {
-        const result = await call;
-        envelope = result.error === undefined ? result.data : undefined;
-      } catch {
-        envelope = undefined;
-      } finally {
-        call.reset(); // the charge travels on as a route parameter only
-      }
+      // The screen stays while the charge is issued.
+      const envelope = await hold(async (): Promise<Envelope | undefined> => {
+        const call = createBilling({ accountCode: account.accountCode, data: body });
+        try {
+          const result = await call;
+          return result.error === undefined ? result.data : undefined;
+        } catch {
+          return undefined;
+        } finally {
+          call.reset(); // the charge travels on as a route parameter only
+        }
+      });
       // The member left while the charge was issued: the answer shows nothing.
       if (!stillOpen()) return;
       // Each press issues its own charge: nothing is reused from an earlier one.

@@ -17,6 +17,7 @@ import { dollarFieldProps } from '../shared/dollarField';
 import { reportLinkFailure, sendPropertyLink } from '../shared/properties';
 import { useSingleFlight } from '../shared/useSingleFlight';
 import { useStillOpen } from '@/navigation/useStillOpen';
+import { useScreenHold } from '@/navigation/useScreenHold';
 import { hoaHandOver, readBillingHoaParams } from './billingHoa';
 import { styles, tint } from './styles';
 import { tint as propertyTint } from '../shared/propertyStyles';
@@ -43,6 +44,7 @@ export function BillingHOAScreen({ route }: Props) {
   }));
   const flight = useSingleFlight();
   const stillOpen = useStillOpen();
+  const { hold } = useScreenHold();
 
   if (!opening) return <MissingParams testID="billing-hoa-empty-state" opensFrom="wallet" />;
   const { account } = opening;
@@ -50,7 +52,7 @@ export function BillingHOAScreen({ route }: Props) {
 
   // Never rejects: a failed call comes back as its outcome (hence `void` where it is pressed).
   const next = async () => {
-    const outcome = await flight.run(() => sendPropertyLink(dispatch, opening.propertyId, numbers));
+    const outcome = await flight.run(() => hold(() => sendPropertyLink(dispatch, opening.propertyId, numbers)));
     if (!outcome || !stillOpen()) return;
     if (outcome.kind !== 'ok') {
       reportLinkFailure(outcome, { title: t('Error'), generic: tApp('FailedToUpdatePropertyInfo') });

@@ -16,10 +16,16 @@ import { MissingParams } from '@/components/MissingParams';
 import { PasswordBoxes } from '../shared/PasswordBoxes';
 import { styles } from './styles';
 import { LogLabel } from '@/lib/logLabels';
+import { useScreenHold } from '@/navigation/useScreenHold';
+import { useStillOpen } from '@/navigation/useStillOpen';
+import { operations, readOperation, useOperationState } from '../shared/operations';
+import { OperationDone } from '../shared/OperationDone';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ConfirmTransaction'>;
 
 const CONFIRM_TITLE_KEY = { PAYMENT: 'ConfirmTransactionPayment', TRANSFER: 'ConfirmTransactionTransfer', EXCHANGE: 'ConfirmTransactionExchange' } as const;
+/** The header title: the text that the opening screen hands over as `title`, in the current language. */
+const HEADER_TITLE_KEY = { PAYMENT: 'ConfirmPayment', TRANSFER: 'ConfirmTransfer', EXCHANGE: 'ConfirmExchange' } as const;
 
 interface Resettable {
   reset(): void;
@@ -29,16 +35,23 @@ interface Resettable {
  * The last step of a payment, transfer or exchange: the four-digit transaction password is
  * exchanged for an authorisation code, and the operation is posted with it. One press runs the
  * chain once; the password stays in this screen's state only.
+ *
+ * Each operation is sent at most once: its write goes through the wallet's operation ledger
+ * (under the identity that the flow carries from the wallet, else this screen's own), so a
+ * confirmation reached again after a success shows that it is done, and one reached while the
+ * write is still under way waits for that write. While it runs the screen cannot be left.
  */
 export function ConfirmTransaction({ route, navigation }: Props) {
-  const { t } = useTranslation('Wallet');
+  const { t, i18n } = useTranslation('Wallet');
   const nav = useAppNavigation();
   const params = route.params;
   const request = useMemo(() => readConfirmRequest(params), [params]);
-  const title = typeof params?.title === 'string' ? params.title : undefined;
+  const operation = readOperation(params) ?? route.key;
+  const { done, running } = useOperationState(operation);
+  const { hold } = useScreenHold();
+  const stillOpen = useStillOpen();
 
   const [password, setPassword] = useState('');
-  const [busy, setBusy] = useState(false);
   const inFlight = useRef(false);
   const [loadingText] = useState(() => ({ title: t('Wait'), message: t('ProcessingSolicitation') }));
 
@@ -53,16 +66,20 @@ export function ConfirmTransaction({ route, navigation }: Props) {
     hookResets.current = [authState.reset, paymentState.reset, transferState.reset, exchangeState.reset];
   });
 
+  const transactionType = request?.transactionType;
+  const language = i18n.language;
   useLayoutEffect(() => {
-    if (request && title !== undefined) navigation.setOptions({ title });
-  }, [navigation, request, title]);
+    if (transactionType !== undefined) navigation.setOptions({ title: t(HEADER_TITLE_KEY[transactionType]) });
+  }, [navigation, transactionType, t, language]);
 
-  // Never rejects: a failed call comes back as its outcome (hence `void` where it is pressed).
-  const confirmTransaction = async () => {
-    if (!request || inFlight.current) return;
-    inFlight.current = true;
-    setBusy(true);
+  // Reached again while its write is under way (the first screen was left): held as well.
+  useEffect(() => {
+    const under = operations.pending(operation);
+    if (under) void hold(() => under);
+  }, [operation, hold]);
 
+  // Never rejects: a failed call comes back as its outcome.
+  const runChain = async (confirmed: NonNullable<typeof request>, typed: string): Promise<AuthoriseOutcome> => {
     const started: Resettable[] = [];
     const track = <R extends Resettable>(call: R): R => {
       started.push(call);
@@ -74,27 +91,38 @@ export function ConfirmTransaction({ route, navigation }: Props) {
       transfer: (arg) => track(transfer(arg)),
       exchange: (arg) => track(exchange(arg as Parameters<typeof exchange>[0])),
     };
-
-    let outcome: AuthoriseOutcome;
     try {
-      outcome = await authoriseAndRun(request, password, calls, { error: t('Error'), internalError: t('InternalError') });
+      return await authoriseAndRun(confirmed, typed, calls, { error: t('Error'), internalError: t('InternalError') });
     } catch {
       log.warn(LogLabel.transaction, 'falha inesperada');
-      outcome = { alert: { title: t('Error'), message: t('InternalError') }, toWallet: false };
+      return { alert: { title: t('Error'), message: t('InternalError') }, toWallet: false };
     } finally {
       for (const call of started) call.reset();
       for (const reset of hookResets.current) reset();
+    }
+  };
+
+  // Never rejects (hence `void` where it is pressed).
+  const confirmTransaction = async () => {
+    if (!request || inFlight.current || operations.isDone(operation) || operations.isRunning(operation)) return;
+    inFlight.current = true;
+    let outcome: AuthoriseOutcome | null;
+    try {
+      outcome = await hold(() => operations.run(operation, () => runChain(request, password), (o) => o.toWallet));
+    } finally {
       inFlight.current = false;
     }
-
-    setBusy(false);
-    if (outcome.toWallet) setPassword('');
+    if (!outcome) return;
+    // The result is said even when the screen was left meanwhile; only an open screen moves on.
+    const open = stillOpen();
+    if (outcome.toWallet && open) setPassword('');
     if (outcome.alert) showAlert(outcome.alert.title, outcome.alert.message);
-    if (outcome.toWallet) nav.open('Wallet');
+    if (outcome.toWallet && open) nav.open('Wallet');
   };
 
   if (!request) return <MissingParams testID="confirm-transaction-empty-state" opensFrom="wallet" />;
-  if (busy) return <Loading title={loadingText.title} message={loadingText.message} />;
+  if (done) return <OperationDone testID="confirm-transaction-done" />;
+  if (running) return <Loading title={loadingText.title} message={loadingText.message} />;
 
   return (
     <View style={styles.screen}>
@@ -105,7 +133,6 @@ export function ConfirmTransaction({ route, navigation }: Props) {
           btnStyle="primary"
           title={t(CONFIRM_TITLE_KEY[request.transactionType])}
           onPress={() => void confirmTransaction()}
-          disabled={busy}
           testID="confirm-submit"
         />
         <ButtonCustom btnStyle="primary" title={t('ForgotPassword')} onPress={() => nav.open('AccountSuccess')} testID="confirm-forgot" />

@@ -21,6 +21,9 @@ import { MissingParams } from '@/components/MissingParams';
 import { exchangeConfirmParams, feeBox, hasCoins, hoaGatewayParams, readExchangeParams, readQuote, realAmountText } from './exchange';
 import { styles } from './styles';
 
+import { readOperation, useOperationState, withOperation } from '../shared/operations';
+import { OperationDone } from '../shared/OperationDone';
+
 type Props = NativeStackScreenProps<RootStackParamList, 'Exchange'>;
 
 /** How long the loading view stays after the screen opens. */
@@ -39,6 +42,8 @@ export function ExchangeScreen({ route }: Props) {
   const opening = useMemo(() => readExchangeParams(route.params), [route.params]);
   const accountCode = opening?.account.accountCode;
   const { skip } = useReadGate('anyone');
+  const operation = readOperation(route.params);
+  const { done } = useOperationState(operation);
 
   const [loadingText] = useState(() => ({ title: t('Wait'), message: t('ConfirmingInfo') }));
   const {
@@ -47,7 +52,7 @@ export function ExchangeScreen({ route }: Props) {
     isError,
     isSuccess,
     refetch: readQuoteAgain,
-  } = useGetExchangePriceQuery(accountCode, { skip: !opening || skip, refetchOnMountOrArgChange: true });
+  } = useGetExchangePriceQuery(accountCode, { skip: !opening || skip || done, refetchOnMountOrArgChange: true });
   const quote = useMemo(() => readQuote(answer), [answer]);
   // The read ended without a quote: said at once, rather than figures at zero that look real.
   const quoteFailed = !quoteRunning && (isError || isSuccess) && quote === null;
@@ -66,6 +71,7 @@ export function ExchangeScreen({ route }: Props) {
   const dollarDigits = typed?.token === openingToken ? typed.digits : opening?.mode === 'HOA' ? opening.dollarDigits : '';
   const setDollarDigits = useCallback((digits: string) => setTyped({ token: openingToken, digits }), [openingToken]);
 
+  if (done) return <OperationDone testID="exchange-done" />;
   if (!opening) return <MissingParams testID="exchange-empty-state" opensFrom="wallet" />;
   if (readyFor !== openingToken) return <Loading title={loadingText.title} message={loadingText.message} />;
 
@@ -87,7 +93,7 @@ export function ExchangeScreen({ route }: Props) {
       nav.open('Gateway', params);
       return;
     }
-    nav.open('ConfirmTransaction', exchangeConfirmParams(account, quote, dollarDigits, realText, t('ConfirmExchange')));
+    nav.open('ConfirmTransaction', withOperation(exchangeConfirmParams(account, quote, dollarDigits, realText, t('ConfirmExchange')), operation));
   };
 
   return (

@@ -18,6 +18,7 @@ import { methodRoute, openingKey, orderBodyFor, orderRequests, readGatewayParams
 import { failureLogLine, failureMessage, type CallOutcome } from '../shared/gatewayOutcome';
 import { styles, tint } from './styles';
 import { LogLabel } from '@/lib/logLabels';
+import { useScreenHold } from '@/navigation/useScreenHold';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Gateway'>;
 
@@ -32,6 +33,7 @@ export function GatewayScreen({ route }: Props) {
   const { t: tApp } = useTranslation('App');
   const nav = useAppNavigation();
   const dispatch = useAppDispatch();
+  const { hold } = useScreenHold();
   const opening = useMemo(() => readGatewayParams(route.params), [route.params]);
   const body = useMemo(() => (opening ? orderBodyFor(opening) : null), [opening]);
   const key = body ? openingKey(route.key, body) : null;
@@ -57,7 +59,8 @@ export function GatewayScreen({ route }: Props) {
     };
     orderRequests.hold(key);
     // Never rejects: the call's promise resolves with its failure, which becomes the outcome.
-    void orderRequests.run(key, send).then((outcome) => {
+    // The screen stays while the order is created.
+    void hold(() => orderRequests.run(key, send)).then((outcome) => {
       if (!open) return;
       setAnswered({ key, outcome });
       if (outcome.kind !== 'ok') {
@@ -69,7 +72,7 @@ export function GatewayScreen({ route }: Props) {
       open = false;
       orderRequests.release(key);
     };
-  }, [key, body, dispatch]);
+  }, [key, body, dispatch, hold]);
 
   const order = answered !== null && answered.key === key && answered.outcome.kind === 'ok' ? answered.outcome.value : null;
 

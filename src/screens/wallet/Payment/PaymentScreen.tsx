@@ -15,6 +15,9 @@ import { readAccount } from '../shared/readAccount';
 import { MissingParams } from '@/components/MissingParams';
 import { styles, tint } from './styles';
 
+import { readOperation, useOperationState, withOperation } from '../shared/operations';
+import { OperationDone } from '../shared/OperationDone';
+
 type Props = NativeStackScreenProps<RootStackParamList, 'Payment'>;
 
 const withoutLineBreaks = (text: string) => text.replace(/[\r\n]/g, '');
@@ -32,12 +35,14 @@ export function PaymentScreen({ route }: Props) {
 
   const [scanning, setScanning] = useState(false);
   const [typedCode, setTypedCode] = useState('');
+  const operation = readOperation(route.params);
+  const { done } = useOperationState(operation);
 
   const openDetails = useCallback(
     (billingCode: string) => {
-      if (accountParam) nav.open('PaymentDetails', { billingCode, account: accountParam });
+      if (accountParam) nav.open('PaymentDetails', withOperation({ billingCode, account: accountParam }, operation));
     },
-    [nav, accountParam],
+    [nav, accountParam, operation],
   );
 
   const handleQRCodeRead = useCallback(
@@ -52,6 +57,7 @@ export function PaymentScreen({ route }: Props) {
     if (typedCode !== '') openDetails(typedCode);
   };
 
+  if (done) return <OperationDone testID="payment-done" />;
   if (!account) return <MissingParams testID="payment-empty-state" opensFrom="wallet" />;
 
   return (

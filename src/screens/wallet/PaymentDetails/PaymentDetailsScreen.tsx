@@ -18,6 +18,9 @@ import { MissingParams } from '@/components/MissingParams';
 import { styles } from './styles';
 import { LogLabel } from '@/lib/logLabels';
 
+import { readOperation, useOperationState, withOperation } from '../shared/operations';
+import { OperationDone } from '../shared/OperationDone';
+
 type Props = NativeStackScreenProps<RootStackParamList, 'PaymentDetails'>;
 
 /** The charge's amount as hundredths, without prefix, with the paying account's separators. */
@@ -35,7 +38,10 @@ export function PaymentDetailsScreen({ route }: Props) {
   const account = readAccount(accountParam);
   const rawCode = route.params?.billingCode;
   const billingCode = typeof rawCode === 'string' && rawCode !== '' ? rawCode : null;
-  const usable = account !== null && billingCode !== null;
+  const operation = readOperation(route.params);
+  const { done } = useOperationState(operation);
+  // A finished payment reads nothing: its charge is paid.
+  const usable = !done && account !== null && billingCode !== null;
 
   const [fetchBilling] = useGetBillingMutation();
   // The charge, with the code it was read for: a charge of another code is no charge. Without a
@@ -60,6 +66,7 @@ export function PaymentDetailsScreen({ route }: Props) {
     };
   }, [usable, billingCode, fetchBilling]);
 
+  if (done) return <OperationDone testID="payment-details-done" />;
   if (!usable || !account || billingCode === null) return <MissingParams testID="payment-details-empty-state" opensFrom="wallet" />;
 
   const loaded = read !== null && read.code === billingCode;
@@ -70,13 +77,13 @@ export function PaymentDetailsScreen({ route }: Props) {
 
   const handlePayment = () => {
     if (!charge) return;
-    nav.open('ConfirmTransaction', {
-      billingCode,
-      transactionType: 'PAYMENT',
-      title: t('ConfirmPayment'),
-      account: accountParam,
-      transactionData: { Amount: charge.amount },
-    });
+    nav.open(
+      'ConfirmTransaction',
+      withOperation(
+        { billingCode, transactionType: 'PAYMENT', title: t('ConfirmPayment'), account: accountParam, transactionData: { Amount: charge.amount } },
+        operation,
+      ),
+    );
   };
 
   return (

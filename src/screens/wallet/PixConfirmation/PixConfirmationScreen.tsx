@@ -30,6 +30,7 @@ import {
 import { PixStep } from '../shared/PixStep';
 import { styles, tint } from '../shared/pixStyles';
 import { LogLabel } from '@/lib/logLabels';
+import { useScreenHold } from '@/navigation/useScreenHold';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PixConfirmation'>;
 
@@ -45,6 +46,7 @@ export function PixConfirmationScreen({ route }: Props) {
   const { t: tWallet } = useTranslation('Wallet');
   const nav = useAppNavigation();
   const dispatch = useAppDispatch();
+  const { hold } = useScreenHold();
   const opening = useMemo(() => readPixParams(route.params), [route.params]);
   const orderCode = opening?.orderCode ?? null;
   const openingKey = orderCode === null ? null : JSON.stringify([route.key, orderCode]);
@@ -71,7 +73,8 @@ export function PixConfirmationScreen({ route }: Props) {
     pixOpenings.hold(openingKey);
     pixCharges.hold(orderCode);
     // Never rejects: the calls' promises resolve with their failures, which become the outcome.
-    void pixOpenings.run(openingKey, () => pixCharges.run(orderCode, charge)).then((outcome) => {
+    // The screen stays while the Pix charge is made.
+    void hold(() => pixOpenings.run(openingKey, () => pixCharges.run(orderCode, charge))).then((outcome) => {
       if (!open) return;
       setAnswered({ key: openingKey, outcome });
       if (outcome.kind !== 'ok') {
@@ -84,7 +87,7 @@ export function PixConfirmationScreen({ route }: Props) {
       pixOpenings.release(openingKey);
       pixCharges.release(orderCode);
     };
-  }, [openingKey, orderCode, dispatch]);
+  }, [openingKey, orderCode, dispatch, hold]);
 
   const payment = answered !== null && answered.key === openingKey && answered.outcome.kind === 'ok' ? answered.outcome.value : null;
   const paymentCode = payment?.paymentCode ?? null;

@@ -22,6 +22,9 @@ import { lookupOutcome, type LookupResult } from './lookup';
 import { styles, tint } from './styles';
 import { LogLabel } from '@/lib/logLabels';
 
+import { readOperation, useOperationState, withOperation } from '../shared/operations';
+import { OperationDone } from '../shared/OperationDone';
+
 type Props = NativeStackScreenProps<RootStackParamList, 'Transfer'>;
 
 function walletCodeOf(account: ReturnType<typeof readAccount>): string | null {
@@ -40,6 +43,8 @@ export function TransferScreen({ route }: Props) {
   const accountParam = route.params?.account;
   const account = readAccount(accountParam);
   const walletCode = walletCodeOf(account);
+  const operation = readOperation(route.params);
+  const { done } = useOperationState(operation);
 
   const [typedKey, setTypedKey] = useState('');
   const [scanning, setScanning] = useState(false);
@@ -80,7 +85,7 @@ export function TransferScreen({ route }: Props) {
       if (result.error !== undefined) log.warn(LogLabel.transfer, 'consulta da conta falhou');
       const outcome = lookupOutcome(result, { warning: t('Warning'), error: t('Error'), internalError: t('InternalError') });
       if (outcome.kind === 'found') {
-        nav.open('TransferValue', { accountOut: accountParam, accountIn: outcome.accountIn, account: accountParam });
+        nav.open('TransferValue', withOperation({ accountOut: accountParam, accountIn: outcome.accountIn, account: accountParam }, operation));
         return;
       }
       alertUp.current = true;
@@ -106,6 +111,7 @@ export function TransferScreen({ route }: Props) {
     setScanning(true);
   };
 
+  if (done) return <OperationDone testID="transfer-done" />;
   if (!account || walletCode === null) return <MissingParams testID="transfer-empty-state" opensFrom="wallet" />;
   if (busy) return <Loading title={loadingText.title} message={loadingText.message} />;
 

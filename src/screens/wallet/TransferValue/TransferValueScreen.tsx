@@ -15,6 +15,9 @@ import { readAccount } from '../shared/readAccount';
 import { MissingParams } from '@/components/MissingParams';
 import { styles, tint } from './styles';
 
+import { readOperation, useOperationState, withOperation } from '../shared/operations';
+import { OperationDone } from '../shared/OperationDone';
+
 type Props = NativeStackScreenProps<RootStackParamList, 'TransferValue'>;
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -30,7 +33,10 @@ export function TransferValueScreen({ route }: Props) {
 
   const [digits, setDigits] = useState('');
   const [message, setMessage] = useState('');
+  const operation = readOperation(params);
+  const { done } = useOperationState(operation);
 
+  if (done) return <OperationDone testID="transfer-value-done" />;
   if (!accountOut || !accountIn || !account) return <MissingParams testID="transfer-value-empty-state" opensFrom="wallet" />;
 
   const balance = accountOut.balance;
@@ -46,12 +52,18 @@ export function TransferValueScreen({ route }: Props) {
       showAlert(t('Error'), t('EnterValueAndMessageToTransfer'));
       return;
     }
-    nav.open('ConfirmTransaction', {
-      transactionType: 'TRANSFER',
-      title: t('ConfirmTransfer'),
-      account: params?.accountOut,
-      transactionData: { AccountInCode: params?.accountIn, SoftDescriptor: message, Amount: transferRequestAmount(digits) },
-    });
+    nav.open(
+      'ConfirmTransaction',
+      withOperation(
+        {
+          transactionType: 'TRANSFER',
+          title: t('ConfirmTransfer'),
+          account: params?.accountOut,
+          transactionData: { AccountInCode: params?.accountIn, SoftDescriptor: message, Amount: transferRequestAmount(digits) },
+        },
+        operation,
+      ),
+    );
   };
 
   return (

@@ -20,6 +20,7 @@ import { ButtonWallet } from './ButtonWallet';
 import { WalletBalance } from './WalletBalance';
 import { styles } from './styles';
 import { LogLabel } from '@/lib/logLabels';
+import { OPERATION_PARAM, newOperationId } from '../shared/operations';
 
 const CONTEXT = LogLabel.wallet;
 
@@ -149,7 +150,8 @@ function MemberWallet({ userCode, gate }: { userCode: string | undefined; gate: 
     (fn: WalletFunction, owner: WalletAccount) => {
       const path = fn.action?.path;
       if (path === undefined || path === null) return; // a function without an action is inert
-      openRouteByName(navigation, path, { account: owner });
+      // Each press starts a new operation, with an identity of its own (see shared/operations).
+      openRouteByName(navigation, path, { account: owner, [OPERATION_PARAM]: newOperationId() });
     },
     [navigation],
   );

@@ -16,10 +16,11 @@ const paymentParams = {
   transactionData: { Amount: 5000 },
 };
 
+let renders = 0;
 function renderConfirm(params: object | undefined) {
   const navigation = stackNavigation();
   const view = renderWithStore(
-    <ConfirmTransaction route={{ key: 'c', name: 'ConfirmTransaction', params } as never} navigation={navigation as never} />,
+    <ConfirmTransaction route={{ key: `c-${++renders}`, name: 'ConfirmTransaction', params } as never} navigation={navigation as never} />,
   );
   return { navigation, ...view };
 }

@@ -126,7 +126,8 @@ describe('WalletScreen', () => {
     fireEvent.press(screen.getByTestId('wallet-function-Sem rota'));
     fireEvent.press(screen.getByTestId('wallet-function-Inerte'));
     // Only the known route opens, with the account whose card is in view.
-    expect(navigationSpy.dispatch.mock.calls).toEqual([[openAction('Transfer', { account: second })]]);
+    // Each press starts an operation of its own, named in the parameters.
+    expect(navigationSpy.dispatch.mock.calls).toEqual([[openAction('Transfer', { account: second, operation: expect.stringMatching(/^op-/) })]]);
     expect(log.warn).toHaveBeenCalledTimes(1);
   });
 
