@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Pressable } from 'react-native';
+import { Image } from 'react-native';
+import { PressTarget } from '../PressTarget';
 import { useTranslation } from 'react-i18next';
 import { useAppNavigation } from '@/navigation/navigation';
 import { styles } from './styles';
@@ -12,8 +13,8 @@ export function BottomBackHeader() {
   const { back } = useAppNavigation();
   const { t } = useTranslation('Global');
   return (
-    <Pressable onPress={back} accessibilityRole="button" accessibilityLabel={t('GoBack')} hitSlop={8} style={styles.button} testID="header-back">
+    <PressTarget onPress={back} accessibilityRole="button" accessibilityLabel={t('GoBack')} hitSlop={8} style={styles.button} testID="header-back">
       <Image source={backArrow} style={styles.arrow} testID="header-back-arrow" />
-    </Pressable>
+    </PressTarget>
   );
 }
