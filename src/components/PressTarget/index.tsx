@@ -9,6 +9,12 @@ import { useScreenSettling } from '@/navigation/pressGate';
  */
 export function PressTarget({ disabled, accessibilityState, ...rest }: PressableProps) {
   const settling = useScreenSettling();
-  const inactive = disabled === true || settling;
-  return <Pressable {...rest} disabled={inactive} accessibilityState={{ ...accessibilityState, disabled: inactive }} />;
+  // Settled, the caller's own state is left exactly as given.
+  return (
+    <Pressable
+      {...rest}
+      disabled={settling ? true : disabled}
+      accessibilityState={settling ? { ...accessibilityState, disabled: true } : accessibilityState}
+    />
+  );
 }
