@@ -74,6 +74,8 @@ export async function fillPropertyNumbers(page: Page, unit: string): Promise<voi
 export async function payByPix(page: Page, mock: MockControl, amount: string): Promise<string> {
   await shown(page, 'gateway-method-pix').click();
   await expect(shown(page, 'pix-screen')).toBeVisible();
+  // Its first moments take no press: they must pass before the page's clock stops.
+  await expect(shown(page, 'pix-generate')).toBeEnabled();
 
   // From here on the page's timers move only when the test says so.
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));

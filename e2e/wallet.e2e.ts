@@ -203,6 +203,8 @@ test.describe('one press, one payment', () => {
       await typeDigits(page, 'confirm-password', '1234');
       // A slow authorisation keeps the chain in flight while the second press lands.
       await mock.fault({ path: AUTH_TRANSACTION, kind: 'delay', delayMs: 400 });
+      // The confirmation takes no press in its first moments: the member presses once it has settled.
+      await expect(shown(page, 'confirm-submit')).toBeEnabled();
       await press(page);
       await dismissAlert(page, 'Autorizado', PAID);
       await expect(shown(page, 'wallet-balance-0')).toHaveText('R$ 1.475,00');

@@ -401,6 +401,8 @@ for (const row of rows) {
       // A slow answer keeps the first press in flight while the second lands.
       await mock.fault({ path: write.path, method: write.method, kind: 'delay', delayMs: 1500 });
       const before = (await mock.requests()).length;
+      // A screen takes no press in its first moments: the member presses once it has settled.
+      await expect(shown(page, row.button)).toBeEnabled();
       await press(page, row.button);
       const count = async (w: Write) => (await mock.requests()).slice(before).filter((r) => r.method === w.method && r.path === w.path).length;
       await expect.poll(() => count(write)).toBe(1);

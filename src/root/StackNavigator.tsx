@@ -5,6 +5,7 @@ import { Colors } from '../whitelabel';
 import { BottomBackHeader } from '../components/BottomBackHeader';
 import { brandStack, headerShownFor, initialRouteFor, routeNames, titleKey, type RootStackParamList, type RouteName, type StackBrand } from '../navigation/routes';
 import type { TextKey } from '../locales';
+import { ScreenSettle } from '../navigation/pressGate';
 import { screens as registeredScreens, type ScreenMap } from './screenRegistry';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -16,6 +17,9 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const stackComponent = (screen: ScreenMap[RouteName]) => screen as ComponentType<object>;
 
 const renderBack = () => <BottomBackHeader />;
+
+/** Every screen takes no press for a moment after it is shown (see `ScreenSettle`). */
+const settleLayout = ({ children }: { children: React.ReactNode }) => <ScreenSettle>{children}</ScreenSettle>;
 
 const sharedOptions: NativeStackNavigationOptions = {
   headerTitleAlign: 'center',
@@ -44,7 +48,7 @@ export function StackNavigator({ screens = registeredScreens, brand = brandStack
   const start = initialRouteFor(brand);
 
   return (
-    <Stack.Navigator initialRouteName={names.includes(start) ? start : undefined} screenOptions={sharedOptions}>
+    <Stack.Navigator initialRouteName={names.includes(start) ? start : undefined} screenOptions={sharedOptions} screenLayout={settleLayout}>
       {names.map((name) => (
         <Stack.Screen
           key={name}

@@ -197,6 +197,8 @@ const drivers: Record<string, FaultDriver> = {
     before: async (page) => {
       await page.clock.install();
       const orderCode = await pixScreenWithOrder(page);
+      // Its first moments take no press: they must pass before the page's clock stops.
+      await expect(shown(page, 'pix-generate')).toBeEnabled();
       // From here on the page's timers move only when the test says so.
       await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
       const charged = page.waitForResponse((r) => r.request().method() === 'POST' && isPixCharge(pathOf(r.request())));

@@ -1,6 +1,7 @@
 import React, { useContext } from 'react';
-import { Image, Pressable } from 'react-native';
+import { Image } from 'react-native';
 import { NavigationRouteContext, PreventRemoveContext } from '@react-navigation/native';
+import { PressTarget } from '../PressTarget';
 import { useTranslation } from 'react-i18next';
 import { useAppNavigation } from '@/navigation/navigation';
 import { styles } from './styles';
@@ -24,7 +25,7 @@ export function BottomBackHeader() {
   const { t } = useTranslation('Global');
   const held = useScreenHeld();
   return (
-    <Pressable
+    <PressTarget
       onPress={back}
       disabled={held}
       accessibilityRole="button"
@@ -35,6 +36,6 @@ export function BottomBackHeader() {
       testID="header-back"
     >
       <Image source={backArrow} style={styles.arrow} testID="header-back-arrow" />
-    </Pressable>
+    </PressTarget>
   );
 }

@@ -1,5 +1,6 @@
 import React, { useMemo } from 'react';
-import { ActivityIndicator, Pressable, Text } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native';
+import { PressTarget } from '../PressTarget';
 import { Colors, type ButtonLook } from '@/whitelabel';
 import { buttonLookOn, onPage, styles } from './styles';
 
@@ -24,7 +25,7 @@ export function ButtonCustom({ onPress, title, isLoading = false, btnStyle, disa
   const { color, ...box } = useMemo(() => buttonColors(btnStyle, ground), [btnStyle, ground]);
   const inactive = isLoading || disabled;
   return (
-    <Pressable
+    <PressTarget
       accessibilityRole="button"
       accessibilityState={{ disabled: inactive, busy: isLoading }}
       accessibilityLabel={isLoading ? title : undefined}
@@ -38,7 +39,7 @@ export function ButtonCustom({ onPress, title, isLoading = false, btnStyle, disa
       ) : (
         <Text style={[styles.text, { color }]}>{title}</Text>
       )}
-    </Pressable>
+    </PressTarget>
   );
 }
 

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { PressTarget } from '../PressTarget';
 import { ARROW_COLOR, styles } from './styles';
 
 export interface SelectOption<V extends string = string> {
@@ -53,7 +54,7 @@ export function SelectField<V extends string = string>({
 
   return (
     <>
-      <Pressable
+      <PressTarget
         style={[styles.field, disabled ? styles.disabled : null, style]}
         onPress={() => setOpen(true)}
         disabled={disabled}
@@ -66,7 +67,7 @@ export function SelectField<V extends string = string>({
           {chosen ? chosen.label : placeholder}
         </Text>
         <MaterialIcons name="arrow-drop-down" size={22} color={ARROW_COLOR} />
-      </Pressable>
+      </PressTarget>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)} testID={testID ? testID + '-backdrop' : undefined}>
           {/* A press on the panel itself does not close the list. */}

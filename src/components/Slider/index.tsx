@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, FlatList, Image, Pressable, Text, View, type ListRenderItemInfo, type ViewToken } from 'react-native';
+import { Animated, FlatList, Image, Text, View, type ListRenderItemInfo, type ViewToken } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { followServerAction, useAppNavigation } from '@/navigation/navigation';
 import { firstVisibleIndex, SLIDER_TICK_MS, sliderHeight, sliderTick } from '@/lib/slider';
@@ -7,6 +7,7 @@ import { log } from '@/lib/log';
 import { HtmlText } from '../HtmlText';
 import { Loading } from '../Loading';
 import { Pagination } from '../Pagination';
+import { PressTarget } from '../PressTarget';
 import { CARD_GROUND, styles } from './styles';
 import { LogLabel } from '@/lib/logLabels';
 
@@ -143,7 +144,7 @@ export function Slider({ data: given, widthImage, columns, testID = 'slider' }: 
   }
 
   const renderItem = ({ item, index: position }: ListRenderItemInfo<SliderSlide>) => (
-    <Pressable style={box} onPress={() => pressSlide(item)} testID={`${testID}-slide-${position}`}>
+    <PressTarget style={box} onPress={() => pressSlide(item)} testID={`${testID}-slide-${position}`}>
       {item.urlImage ? (
         <Image source={{ uri: item.urlImage }} style={[styles.image, box]} resizeMode="cover" />
       ) : (
@@ -154,7 +155,7 @@ export function Slider({ data: given, widthImage, columns, testID = 'slider' }: 
           </View>
         </View>
       )}
-    </Pressable>
+    </PressTarget>
   );
 
   return (

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
+import { PressTarget } from '../PressTarget';
 import { useTranslation } from 'react-i18next';
 import { useAppNavigation } from '@/navigation/navigation';
 import { isRouteName, titleKey } from '@/navigation/routes';
@@ -43,7 +44,7 @@ export function Tabs({ iconType }: TabsProps) {
           const picture = tabPicture(entry.icon, active, ImagesAssets);
           const label = tabLabel(entry, t);
           return (
-            <Pressable
+            <PressTarget
               key={`${entry.path}-${i}`}
               style={styles.entry}
               onPress={() => openEntry(entry.path)}
@@ -61,7 +62,7 @@ export function Tabs({ iconType }: TabsProps) {
               <Text style={styles.label} testID={`tab-${entry.path}-label`}>
                 {label}
               </Text>
-            </Pressable>
+            </PressTarget>
           );
         })}
       </View>

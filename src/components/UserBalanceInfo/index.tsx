@@ -1,5 +1,6 @@
 import React, { useCallback } from 'react';
-import { Image, Pressable, Text } from 'react-native';
+import { Image, Text } from 'react-native';
+import { PressTarget } from '../PressTarget';
 import { useTranslation } from 'react-i18next';
 import { useFocusEffect } from '@react-navigation/native';
 import { useAppNavigation } from '@/navigation/navigation';
@@ -45,7 +46,7 @@ export function UserBalanceInfo() {
   const logo = first ? logoUri(first) : undefined;
 
   return (
-    <Pressable
+    <PressTarget
       accessibilityRole="button"
       // Named by its amount; before an account is known it holds no text.
       accessibilityLabel={first ? undefined : t('OpenWallet')}
@@ -59,6 +60,6 @@ export function UserBalanceInfo() {
           {balanceAmount(first)}
         </Text>
       ) : null}
-    </Pressable>
+    </PressTarget>
   );
 }
