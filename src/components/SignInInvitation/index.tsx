@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
+import { PressTarget } from '../PressTarget';
 import { useTranslation } from 'react-i18next';
 import { Tabs } from '@/components/Tabs';
 import { useAppNavigation } from '@/navigation/navigation';
@@ -23,9 +24,9 @@ export function SignInInvitation({ testID = 'sign-in-invitation', enterTestID }:
     <View style={styles.box} testID={testID}>
       {ImagesAssets.logo ? <Image source={ImagesAssets.logo} style={styles.logo} resizeMode="contain" /> : null}
       <Text style={styles.text}>{t('MenuUserText')}</Text>
-      <Pressable style={styles.enter} onPress={() => nav.open('Login')} accessibilityRole="button" testID={enterTestID ?? `${testID}-enter`}>
+      <PressTarget style={styles.enter} onPress={() => nav.open('Login')} accessibilityRole="button" testID={enterTestID ?? `${testID}-enter`}>
         <Text style={styles.enterText}>{t('Enter')}</Text>
-      </Pressable>
+      </PressTarget>
     </View>
   );
 }
