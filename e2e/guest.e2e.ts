@@ -1,15 +1,10 @@
-import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { ANA, BRUNO, shown } from './walletHelpers';
 import { signIn } from './userAccessHelpers';
+import { snap } from './support/shots';
 
-const SHOTS = '/work/wt/notes/guest';
 const APP_AUTH = 'POST /sso/api/auth/authenticate/app';
 const seen = (log: { method: string; path: string }[]) => log.map((r) => `${r.method} ${r.path}`);
-
-async function snap(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 test.use({ viewport: { width: 390, height: 844 } });
 

@@ -1,12 +1,12 @@
 import type { Page, Route } from '@playwright/test';
 import { test, expect, type LoggedRequest } from './fixtures';
 import { signIn } from './userAccessHelpers';
+import { snap } from './support/shots';
 import { BRUNO, calls, dismissAlert, expectDigitsShown, fillSignIn, shown, signInToBoard, signInToWallet, typeAmount, typeDigits } from './walletHelpers';
 
 const EXPIRED_TITLE = 'Sessão expirada';
 const EXPIRED_MESSAGE = 'Sua sessão expirou. Entre novamente para continuar de onde parou.';
 const TRANSFER = '/wallet/api/wallet/ACC-ANA-BRL/transfer';
-const SHOTS = process.env.SESSION_SHOTS;
 
 /**
  * The next request to `path` (and only that one) is refused with HTTP 401, as the services
@@ -35,9 +35,9 @@ async function expectExpiredOverLogin(page: Page, shot: string): Promise<void> {
   await expect(dialog.getByTestId('alert-title')).toHaveText(EXPIRED_TITLE);
   await expect(shown(page, 'login-input')).toBeVisible();
   await expect(page.getByTestId('alert-dialog')).toHaveCount(1);
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${shot}-alert.png`, animations: 'disabled' });
+  await snap(page, `${shot}-alert`, { animations: 'disabled' });
   await dismissAlert(page, EXPIRED_TITLE, EXPIRED_MESSAGE);
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${shot}-login.png` });
+  await snap(page, `${shot}-login`);
   expect(await page.evaluate(() => [localStorage.getItem('tokenUser'), localStorage.getItem('LoggedUser')])).toEqual([null, null]);
 }
 
@@ -176,7 +176,7 @@ test.describe('two tabs of one browser', () => {
     await signInToBoard(page, BRUNO);
     await expect(shown(tabB, 'board-user-name')).toHaveText('Bruno Lima');
     await expect(tabB).toHaveURL(/\/Board$/);
-    if (SHOTS) await tabB.screenshot({ path: `${SHOTS}/tab-b-bruno.png` });
+    await snap(tabB, 'tab-b-bruno');
 
     await shown(tabB, 'tab-Wallet').click();
     await expect(shown(tabB, 'wallet-balance-0')).toHaveText('R$ 320,50');

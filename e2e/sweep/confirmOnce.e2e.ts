@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect as baseExpect, type LoggedRequest, type MockControl } from '../fixtures';
 import { AUTH_TRANSACTION, billingPath, calls, dismissAlert, enterChargeCode, paymentPath, shown, signInToWallet, typeAmount, typeDigits } from '../walletHelpers';
+import { snap } from '../support/shots';
 
 /**
  * A wallet write keeps its screen, and a confirmation is sent once: while a write is under way
@@ -17,7 +18,6 @@ const JITTER = { seed: 20270105, minMs: 300, maxMs: 1200 };
 const AUTH_LATE_MS = 4000;
 const TRANSFER = '/wallet/api/wallet/ACC-ANA-BRL/transfer';
 const CREATE_CHARGE = '/wallet/api/wallet/ACC-ANA-BRL/billing/create';
-const SHOTS = '/work/wt/notes/confirm';
 
 async function slowNetwork(mock: MockControl): Promise<void> {
   await mock.jitter(JITTER);
@@ -54,7 +54,7 @@ test('a transfer on a slow network cannot be left while it is authorised, and th
 
   // "Aguarde" while the authorisation is 4 s late: the header's arrow and the browser's back stay.
   await expect(shown(page, 'loading-title')).toContainText('Aguarde');
-  await page.screenshot({ path: `${SHOTS}/busy-confirmation.png` });
+  await snap(page, 'busy-confirmation');
   // The arrow shows disabled; a tap on it (made anyway) leaves nothing.
   await expect(shown(page, 'header-back')).toHaveAttribute('aria-disabled', 'true');
   await shown(page, 'header-back').click({ force: true });
@@ -78,7 +78,7 @@ test('a transfer on a slow network cannot be left while it is authorised, and th
     [/\/TransferValue$/, 'transfer-value-done'],
     [/\/ConfirmTransaction$/, 'confirm-transaction-done'],
   ]);
-  await page.screenshot({ path: `${SHOTS}/done-confirmation.png` });
+  await snap(page, 'done-confirmation');
   await expect(shown(page, 'confirm-submit')).toHaveCount(0);
   await shown(page, 'confirm-transaction-done-wallet').click();
   await expect(page).toHaveURL(/\/Wallet$/);
