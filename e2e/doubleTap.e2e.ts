@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { CREATE_PASSWORD, AUTH_TRANSACTION, calls, dismissAlert, enterChargeCode, paymentPath, shown, signInToWallet, typeAmount, typeDigits } from './walletHelpers';
+import { CREATE_PASSWORD, AUTH_TRANSACTION, calls, dismissAlert, doubleTap, enterChargeCode, paymentPath, shown, signInToWallet, typeAmount, typeDigits } from './walletHelpers';
 import type { LoggedRequest } from './fixtures';
 
 // The phone size at which a member saw it: each amount screen's "Continuar" sits where the
@@ -48,17 +48,6 @@ const roads: Road[] = [
 
 /** The writes a double tap could set off: a new transaction password, an authorisation, the operation. */
 const writes = (log: LoggedRequest[], road: Road) => [CREATE_PASSWORD, AUTH_TRANSACTION, road.write].flatMap((path) => calls(log, 'POST', path));
-
-/** Two taps at one point, `gap` ms apart, as a finger does (the gap is the member's, not a wait). */
-async function doubleTap(page: Page, testId: string, gap: number): Promise<{ x: number; y: number }> {
-  const box = await shown(page, testId).boundingBox();
-  if (!box) throw new Error(`${testId} has no box`);
-  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  await page.mouse.click(at.x, at.y);
-  await page.waitForTimeout(gap);
-  await page.mouse.click(at.x, at.y);
-  return at;
-}
 
 /** The test id of the press target under a point. */
 const targetAt = (page: Page, at: { x: number; y: number }) =>

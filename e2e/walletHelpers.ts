@@ -121,3 +121,14 @@ export async function dismissAlert(page: Page, title: string, message?: string):
   await dialog.getByTestId('alert-button-0').click();
   await expect(dialog).toHaveCount(0);
 }
+
+/** Two taps at one point, `gap` ms apart, as a finger does (the gap is the member's, not a wait). */
+export async function doubleTap(page: Page, testId: string, gap: number): Promise<{ x: number; y: number }> {
+  const box = await shown(page, testId).boundingBox();
+  if (!box) throw new Error(`${testId} has no box`);
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await page.mouse.click(at.x, at.y);
+  await page.waitForTimeout(gap);
+  await page.mouse.click(at.x, at.y);
+  return at;
+}

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect as baseExpect, type LoggedRequest, type MockControl } from '../fixtures';
-import { AUTH_TRANSACTION, billingPath, calls, dismissAlert, enterChargeCode, paymentPath, shown, signInToWallet, typeAmount, typeDigits } from '../walletHelpers';
+import { AUTH_TRANSACTION, CREATE_PASSWORD, billingPath, calls, dismissAlert, doubleTap, enterChargeCode, paymentPath, shown, signInToWallet, typeAmount, typeDigits } from '../walletHelpers';
 import { snap } from '../support/shots';
 
 /**
@@ -38,7 +38,7 @@ async function forwardThroughDone(page: Page, mock: MockControl, screens: [RegEx
   expect((await mock.requests()).slice(before).filter((r) => r.method !== 'GET' || r.path.includes('/billing/'))).toEqual([]);
 }
 
-test('a transfer on a slow network cannot be left while it is authorised, and the browser forward after it shows it done', async ({ page, mock, pageErrors }) => {
+test('a transfer on a slow network: a double tap on "Continuar" opens the confirmation only, it cannot be left while it is authorised, and the browser forward after it shows it done', async ({ page, mock, pageErrors }) => {
   await slowNetwork(mock);
   await signInToWallet(page);
   await expect(shown(page, 'wallet-balance-0')).toHaveText('R$ 1.500,00');
@@ -48,7 +48,14 @@ test('a transfer on a slow network cannot be left while it is authorised, and th
   await expect(page).toHaveURL(/\/TransferValue$/);
   await typeAmount(page, 'transfer-amount-input', '1234');
   await shown(page, 'transfer-message-input').fill('Almoço de domingo');
-  await shown(page, 'transfer-value-submit').click();
+  // A double tap on "Continuar": the second tap lands where the confirmation's "ESQUECI MINHA
+  // SENHA" appears, and must not act there.
+  await expect(shown(page, 'transfer-value-submit')).toBeEnabled();
+  await doubleTap(page, 'transfer-value-submit', 250);
+  await expect(page).toHaveURL(/\/ConfirmTransaction$/);
+  await expect(shown(page, 'confirm-password-0')).toBeVisible();
+  await expect(shown(page, 'confirm-forgot')).toBeEnabled();
+  await expect(page).toHaveURL(/\/ConfirmTransaction$/);
   await typeDigits(page, 'confirm-password', '1234');
   await shown(page, 'confirm-submit').click();
 
@@ -70,6 +77,7 @@ test('a transfer on a slow network cannot be left while it is authorised, and th
   await expect(shown(page, 'wallet-balance-0')).toHaveText('R$ 1.487,66');
   await expect(shown(page, 'statement-amount-0')).toHaveText('- R$ 12,34');
   let log = await mock.requests();
+  expect(count(log, 'POST', CREATE_PASSWORD)).toBe(0);
   expect(count(log, 'POST', AUTH_TRANSACTION)).toBe(1);
   expect(count(log, 'POST', TRANSFER)).toBe(1);
 
