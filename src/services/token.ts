@@ -10,14 +10,16 @@ export const DEFAULT_LANGUAGE = 'ptBr';
  * Which stored tokens a request may carry, in order of preference: `any` (every request unless it
  * says otherwise) the user's, else the recovery token, else the app's; `recovery` the recovery
  * token, else the app's; `app` the app's only (sign-in, which must never go out with a stored
- * user or recovery token).
+ * user or recovery token); `member` the user token only (the member's own writes: money, the
+ * transaction password, the member's wallet data), never sent without one.
  */
-export type BearerChoice = 'any' | 'recovery' | 'app';
+export type BearerChoice = 'any' | 'recovery' | 'app' | 'member';
 
 const TOKEN_CHOICE = {
   any: [StorageKeys.tokenUser, StorageKeys.tokenMfa, StorageKeys.tokenApp],
   recovery: [StorageKeys.tokenMfa, StorageKeys.tokenApp],
   app: [StorageKeys.tokenApp],
+  member: [StorageKeys.tokenUser],
 } as const;
 
 export type BearerKey = (typeof TOKEN_CHOICE)['any'][number];

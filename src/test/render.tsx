@@ -8,7 +8,9 @@ import type { ScreenMap } from '../root/screenRegistry';
 import { setupI18n } from '../locales';
 import { navigationRef } from '../navigation/navigation';
 import type { StackBrand } from '../navigation/routes';
-import { makeStore, type AppStore } from '../store';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { makeStore, setLoggedUser, type AppStore } from '../store';
+import { StorageKeys } from '../services/storageKeys';
 
 export interface RenderScreenOptions {
   /** The stack to start from; the first screen of `screens` alone by default. */
@@ -52,3 +54,17 @@ export function stackNavigation(canGoBack = true) {
 
 /** The serialised store, to check that no secret stayed in it. */
 export const storeText = (store: AppStore) => JSON.stringify(store.getState());
+
+/**
+ * A member's user token in storage: a member's own writes (money, the transaction password, the
+ * wallet's records) go out with it only. Pair it with `memberStore` where a screen asks whether a
+ * member is signed in.
+ */
+export const storeMemberToken = (): Promise<void> => AsyncStorage.setItem(StorageKeys.tokenUser, 'TOKEN-MEMBER');
+
+/** A store with a member signed in. */
+export function memberStore(): AppStore {
+  const store = makeStore();
+  store.dispatch(setLoggedUser({ id: 1, userCode: 'U1', authenticated: true }));
+  return store;
+}

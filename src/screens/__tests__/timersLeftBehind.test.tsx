@@ -27,7 +27,7 @@ import { PixConfirmationScreen } from '@/screens/wallet/PixConfirmation/PixConfi
 import { makeStore, setLoggedUser } from '@/store';
 import { account, exchangeQuote } from '@/test/fixtures';
 import { installFetch, ok, type AnswerTable } from '@/test/fakeFetch';
-import { renderScreen } from '@/test/render';
+import { renderScreen, storeMemberToken } from '@/test/render';
 import { installTimerLedger, installWindowEvents, type Live, type TimerLedger } from '@/test/timerLedger';
 
 jest.mock('@/lib/log', () => ({ log: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
@@ -38,6 +38,9 @@ jest.mock('@/whitelabel', () => {
   const brand = jest.requireActual('@/whitelabel');
   return { ...brand, routeApi: { ...brand.routeApi, urlApiChat: 'http://127.0.0.1:9/chat/api' } };
 });
+
+// A member's own writes go out with the member's token only.
+beforeEach(storeMemberToken);
 
 interface Row {
   name: string;

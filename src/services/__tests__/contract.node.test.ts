@@ -13,6 +13,7 @@ import {
   userApi,
   walletApi,
 } from '../api';
+import { readResult } from '../api/envelope';
 import { setLoggedUser, type AppStore } from '@/store';
 import { StorageKeys } from '../storageKeys';
 import { setUpEchoBackend } from './support/echoBackend';
@@ -40,12 +41,12 @@ const storeAll = (entries: Record<string, string>) =>
 const OUR_HEADERS = ['client_id', 'client_secret', 'device', 'targetlanguagecode', 'authorization'];
 const ourHeaderNames = (names: string[]) => names.filter((n) => OUR_HEADERS.includes(n.toLowerCase()));
 
-/** One on-demand call per client, so each call sends a request. */
+/** One on-demand call per client that any stored token may carry, so each call sends a request. */
 const oneCallPerClient = {
-  authAppApi: () => authAppApi.endpoints.authTransaction.initiate({ code: '1234' }),
+  authAppApi: () => authAppApi.endpoints.sendCode.initiate({ mfaType: 2, identifier: 'ana@kestrova.test' }),
   adsApi: () => adsApi.endpoints.getAds.initiate(undefined, { forceRefetch: true }),
   offersApi: () => offersApi.endpoints.offersBid.initiate({ amountBid: '100', clubId: 1, offerId: 2 }),
-  userApi: () => userApi.endpoints.createPassword.initiate({ newPassword: '1234', confirmPassword: '1234' }),
+  userApi: () => userApi.endpoints.getUser.initiate(undefined, { forceRefetch: true }),
   notificationApi: () => notificationApi.endpoints.getNotificationCount.initiate(undefined, { forceRefetch: true }),
   walletApi: () => walletApi.endpoints.getBilling.initiate('B1'),
   surveyApi: () => surveyApi.endpoints.getAnswersOptions.initiate(3),
@@ -216,6 +217,7 @@ describe('paths and bodies', () => {
     ['paymentPix', () => gatewayApi.endpoints.paymentPix.initiate({ orderCode: 'O1', data: { paymentType: 'Pix' } }), 'POST', '/gateway/api/order/O1/payment', { paymentType: 'Pix' }],
   ];
   it.each(wire)('%s goes out as specified', async (_name, action, method, url, body) => {
+    await storeAll({ tokenUser: 'USER' }); // a member's own writes go out only with one
     await store.dispatch(action() as any);
     const [req] = server.seen;
     expect([req.method, req.url]).toEqual([method, url]);
@@ -320,15 +322,58 @@ describe('stored tokens the server refuses', () => {
 
   it.each<[string, { status: number; body?: unknown }, Record<string, string>]>([
     ['a 401 to the app token', { status: 401 }, { tokenApp: 'APP' }],
-    ['a code "401" with status 200 (a wrong transaction password)', { status: 200, body: { code: '401' } }, ALL],
+    ['a code "401" with status 200 (as a wrong transaction password is answered)', { status: 200, body: { code: '401' } }, ALL],
     ['an HTTP 500', { status: 500 }, ALL],
     ['an HTTP 403', { status: 403 }, ALL],
   ])('%s removes nothing and keeps the user signed in', async (_name, answer, stored) => {
     await storeAll(stored);
     store.dispatch(setLoggedUser(signedIn));
     server.answer(answer);
-    await store.dispatch(authAppApi.endpoints.authTransaction.initiate({ code: '1234' }));
+    await store.dispatch(walletApi.endpoints.getBilling.initiate('B1'));
+    expect(server.seen).toHaveLength(1);
     for (const [key, value] of Object.entries(stored)) expect(await AsyncStorage.getItem(key)).toBe(value);
     expect(store.getState().loggedUser).toEqual(signedIn);
+  });
+});
+
+describe("the member's own writes", () => {
+  const op = { accountCode: 'ACC-1' };
+  /** Each write that carries the user token only. */
+  const WRITES: [string, () => any][] = [
+    ['authTransaction', () => authAppApi.endpoints.authTransaction.initiate({ code: '1234' })],
+    ['createPassword', () => userApi.endpoints.createPassword.initiate({ newPassword: '1234', confirmPassword: '1234' })],
+    ['payment', () => walletApi.endpoints.payment.initiate({ ...op, data: { authorizationCode: 'A', BillingCode: 'B' } as any })],
+    ['transfer', () => walletApi.endpoints.transfer.initiate({ ...op, data: { Amount: 100, AccountInCode: 'ACC-2' } as any })],
+    ['exchange', () => walletApi.endpoints.exchange.initiate({ ...op, data: { AuthorizationCode: 'A' } as any })],
+    ['createBilling', () => walletApi.endpoints.createBilling.initiate({ ...op, data: { Amount: 100 } as any })],
+    ['createWallet', () => walletApi.endpoints.createWallet.initiate({ name: 'Ana' } as any)],
+    ['linkProperties', () => walletApi.endpoints.linkProperties.initiate({ parcelId: 'P1' })],
+    ['editPropertiesInfo', () => walletApi.endpoints.editPropertiesInfo.initiate({ id: 3, data: { billPayNumber: '1' } as any })],
+    ['createOrder', () => gatewayApi.endpoints.createOrder.initiate({ data: { storeCode: 'S' } as any })],
+    ['paymentPix', () => gatewayApi.endpoints.paymentPix.initiate({ orderCode: 'O1', data: { paymentType: 'Pix' } })],
+  ];
+  const send = async (write: () => any) => {
+    const running: any = store.dispatch(write());
+    const result = await running;
+    running.unsubscribe?.();
+    return result;
+  };
+
+  it.each(WRITES)('%s is never sent without a user token: answered here as a failure, and nobody is signed out', async (_name, write) => {
+    const stored = { tokenMfa: 'MFA', tokenApp: 'APP' };
+    await storeAll(stored);
+    const signedIn = { id: 1, userCode: 'U1', authenticated: true, isWallet: false };
+    store.dispatch(setLoggedUser(signedIn));
+    const result = await send(write);
+    expect(server.seen).toHaveLength(0);
+    expect(readResult(result)).toEqual({ kind: 'failed', reason: 'transport' });
+    for (const [key, value] of Object.entries(stored)) expect(await AsyncStorage.getItem(key)).toBe(value);
+    expect(store.getState().loggedUser).toEqual(signedIn);
+  });
+
+  it.each(WRITES)('%s carries the user token when one is stored', async (_name, write) => {
+    await storeAll({ tokenUser: 'USER', tokenMfa: 'MFA', tokenApp: 'APP' });
+    await send(write);
+    expect(server.seen.map((r) => r.headers.Authorization)).toEqual(['Bearer USER']);
   });
 });

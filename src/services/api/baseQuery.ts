@@ -64,7 +64,7 @@ type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 /**
  * A request of an endpoint table. GET and DELETE carry no body. `bearer` narrows the stored
- * tokens it may carry (sign-in: the app token only).
+ * tokens it may carry (sign-in: the app token only; a member's own write: the user token only).
  */
 export function request(method: Method, p: BuiltPath | string, body?: unknown, options: { bearer?: BearerChoice } = {}): ApiRequest {
   const built = typeof p === 'string' ? { url: p } : p;
@@ -136,7 +136,8 @@ async function readBody(response: Response): Promise<unknown> {
  * many requests were refused together), before the caller sees the result.
  *
  * A stored user token that is not the one the member on screen was loaded with (another browser
- * tab signed someone else in) is never sent: the request is answered locally with an error.
+ * tab signed someone else in) is never sent: the request is answered locally with an error. So is
+ * a request for the member's token alone (`member`) while none is stored (nobody is signed in).
  */
 export function createBaseQuery({ baseUrl, kind, fetchFn }: BaseQueryOptions): ApiBaseQuery {
   const send = fetchBaseQuery({ fetchFn, responseHandler: readBody });
@@ -155,6 +156,7 @@ export function createBaseQuery({ baseUrl, kind, fetchFn }: BaseQueryOptions): A
     }
     const { bearer } = prepared;
     if (isAnotherMembersToken(bearer)) return { error: { status: 'CUSTOM_ERROR', error: 'Signed-in member changed' } };
+    if (choice === 'member' && !bearer) return { error: { status: 'CUSTOM_ERROR', error: 'No member signed in' } };
 
     const result = await send({ ...rest, url: joinUrl(base, url), headers: prepared.headers }, api, extraOptions);
     if (result.error?.status === 401 && bearer && bearer.key !== 'tokenApp') {

@@ -31,6 +31,7 @@ import {
 } from '../shared/accountForms';
 import { styles } from '../shared/accountFormStyles';
 import { FormTextField } from '../shared/FormTextField';
+import { useSignedInPress } from '@/navigation/useSignedInPress';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AccountComplement'>;
 
@@ -65,6 +66,7 @@ function AddressForm({ accountData }: { accountData: AccountData }) {
   const { skip } = useReadGate('anyone');
   const { data, isLoading } = useGetCustomerQuery(undefined, { skip });
   const [createWallet] = useCreateWalletMutation();
+  const { mayWrite } = useSignedInPress();
   const { busy, run } = useSingleFlight();
 
   const { control, handleSubmit, reset, formState } = useForm<AddressFormOutput>({
@@ -88,6 +90,7 @@ function AddressForm({ accountData }: { accountData: AccountData }) {
 
   const onUpdate = handleSubmit((address) =>
     run(async () => {
+      if (!mayWrite()) return;
       const call = createWallet(createWalletBody(accountData, address));
       let outcome;
       try {

@@ -14,6 +14,7 @@ import { readResult } from '@/services/api/envelope';
 import { PasswordBoxes } from '../shared/PasswordBoxes';
 import { styles } from './styles';
 import { LogLabel } from '@/lib/logLabels';
+import { useSignedInPress } from '@/navigation/useSignedInPress';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AccountSuccess'>;
 
@@ -30,6 +31,7 @@ export function AccountSucessScreen({ navigation }: Props) {
   const [loadingText] = useState(() => ({ title: t('Wait'), message: t('ProcessingSolicitation') }));
 
   const [createPassword, createState] = useCreatePasswordMutation();
+  const { mayWrite } = useSignedInPress();
   const hookReset = useRef<() => void>(() => undefined);
   useEffect(() => {
     hookReset.current = createState.reset;
@@ -43,6 +45,7 @@ export function AccountSucessScreen({ navigation }: Props) {
   // Never rejects: a failed call comes back as its outcome (hence `void` where it is pressed).
   const handleCreatePassword = async () => {
     if (inFlight.current) return;
+    if (!mayWrite()) return;
     inFlight.current = true;
     setBusy(true);
 

@@ -17,6 +17,7 @@ import { readAccount } from '../shared/readAccount';
 import { MissingParams } from '@/components/MissingParams';
 import { useSingleFlight } from '../shared/useSingleFlight';
 import { useStillOpen } from '@/navigation/useStillOpen';
+import { useSignedInPress } from '@/navigation/useSignedInPress';
 import { useScreenHold } from '@/navigation/useScreenHold';
 import { chargeBody, nextMessage, readBillingCharge } from '../shared/charge';
 import { styles } from './styles';
@@ -39,6 +40,7 @@ export function BillingScreen({ route }: Props) {
   const { busy, run } = useSingleFlight();
   const stillOpen = useStillOpen();
   const { hold } = useScreenHold();
+  const { mayWrite } = useSignedInPress();
 
   if (!account) return <MissingParams testID="billing-empty-state" opensFrom="wallet" />;
   if (busy) return <Loading title={loadingText.title} message={loadingText.message} />;
@@ -46,6 +48,7 @@ export function BillingScreen({ route }: Props) {
   const balance = account.balance;
 
   const handleBilling = () => {
+    if (!mayWrite()) return;
     const body = isPositiveAmount(digits) ? chargeBody(account, digits, message) : null;
     if (!body) {
       showAlert(t('Attention'), t('BillingMustBeGreaterThenZero'));

@@ -18,6 +18,7 @@ import { styles } from './styles';
 import { LogLabel } from '@/lib/logLabels';
 import { useScreenHold } from '@/navigation/useScreenHold';
 import { useStillOpen } from '@/navigation/useStillOpen';
+import { useSignedInPress } from '@/navigation/useSignedInPress';
 import { operations, readOperation, useOperationState } from '../shared/operations';
 import { OperationDone } from '../shared/OperationDone';
 
@@ -50,6 +51,7 @@ export function ConfirmTransaction({ route, navigation }: Props) {
   const { done, running } = useOperationState(operation);
   const { hold } = useScreenHold();
   const stillOpen = useStillOpen();
+  const { mayWrite } = useSignedInPress();
 
   const [password, setPassword] = useState('');
   const inFlight = useRef(false);
@@ -105,6 +107,7 @@ export function ConfirmTransaction({ route, navigation }: Props) {
   // Never rejects (hence `void` where it is pressed).
   const confirmTransaction = async () => {
     if (!request || inFlight.current || operations.isDone(operation) || operations.isRunning(operation)) return;
+    if (!mayWrite()) return;
     inFlight.current = true;
     let outcome: AuthoriseOutcome | null;
     try {

@@ -6,7 +6,7 @@ import type { RouteName } from '@/navigation/routes';
 import type { ScreenMap } from '@/root/screenRegistry';
 import { account } from '@/test/fixtures';
 import { deferred, installFetch, ok, type Answer } from '@/test/fakeFetch';
-import { renderScreen } from '@/test/render';
+import { renderScreen, memberStore, storeMemberToken } from '@/test/render';
 import { typeDigitByDigit } from '@/test/typing';
 import { BillingScreen } from '../Billing/BillingScreen';
 import { BillingHOAScreen } from '../BillingHOA/BillingHOAScreen';
@@ -15,6 +15,9 @@ import { PixConfirmationScreen } from '../PixConfirmation/PixConfirmationScreen'
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/lib/log', () => ({ log: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+
+// A member's own writes go out with the member's token only.
+beforeEach(storeMemberToken);
 
 const lake = { id: 1, propertyAddress: '12 Lake Road', billPayNumber: 'BP-1001', serialAccountNumber: 'SA-2001', unitNumber: '12' };
 
@@ -66,7 +69,7 @@ describe('a wallet write under way keeps its screen', () => {
     const answer = deferred<Answer>();
     const sent = installFetch({ [row.write]: () => answer.promise });
     const screens: ScreenMap = { Wallet: () => <Text>wallet</Text>, [row.route]: row.screen };
-    renderScreen(screens, { initialState: { index: 1, routes: [{ name: 'Wallet' }, { name: row.route, params: row.params }] } });
+    renderScreen(screens, { store: memberStore(), initialState: { index: 1, routes: [{ name: 'Wallet' }, { name: row.route, params: row.params }] } });
     await waitFor(() => expect(screen.getByTestId('header-back')).toBeTruthy());
     row.start?.();
     await waitFor(() => expect(sent.some((r) => r.path.endsWith(row.write))).toBe(true));

@@ -41,10 +41,10 @@ export const gatewayApi = createApi({
   keepUnusedDataFor: 60,
   endpoints: (build) => ({
     createOrder: build.mutation<Envelope<CreatedOrder>, CreateOrderArgs>({
-      query: ({ data }) => request('POST', '/order/create', data),
+      query: ({ data }) => request('POST', '/order/create', data, { bearer: 'member' }),
     }),
     paymentPix: build.mutation<Envelope<PaymentPixData>, PaymentPixArgs>({
-      query: ({ orderCode, data }) => request('POST', path`/order/${orderCode}/payment`, data),
+      query: ({ orderCode, data }) => request('POST', path`/order/${orderCode}/payment`, data, { bearer: 'member' }),
     }),
     getPayment: build.mutation<Envelope<PaymentStatusData>, GetPaymentArgs>({
       query: ({ orderCode, paymentCode }) => request('GET', path`/order/${orderCode}/payment/${paymentCode}`),

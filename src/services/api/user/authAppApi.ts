@@ -21,7 +21,7 @@ export const authAppApi = createApi({
       transformResponse: (answer: Envelope<TokenData>) => storeUserToken(answer),
     }),
     authTransaction: build.mutation<Envelope<AuthorizationData>, AuthTransactionArgs>({
-      query: ({ code }) => request('POST', '/auth/authenticate/transaction', { code }),
+      query: ({ code }) => request('POST', '/auth/authenticate/transaction', { code }, { bearer: 'member' }),
     }),
     loggedUser: build.mutation<Envelope<Omit<LoggedUser, 'isWallet'>>, LoggedUserArgs | void>({
       // The new-password screen asks with the recovery token itself, whatever user token is stored.

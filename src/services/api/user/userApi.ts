@@ -23,7 +23,7 @@ export const userApi = createApi({
     }),
     createPassword: build.mutation<Envelope, CreatePasswordArgs>({
       query: ({ newPassword, confirmPassword }) =>
-        request('POST', '/user/create/password/transaction', { newPassword, confirmPassword }),
+        request('POST', '/user/create/password/transaction', { newPassword, confirmPassword }, { bearer: 'member' }),
     }),
     updatePhoto: build.mutation<Envelope, UpdatePhotoArgs>({
       query: ({ userId, photo }) => request('PUT', path`/user/update/photo/${userId}`, photo),

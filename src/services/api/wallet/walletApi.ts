@@ -36,10 +36,10 @@ export const walletApi = createApi({
 
     // on-demand calls
     createWallet: build.mutation<Envelope, CreateWalletBody>({
-      query: (body) => request('POST', '/wallet/account/create/', body),
+      query: (body) => request('POST', '/wallet/account/create/', body, { bearer: 'member' }),
     }),
     payment: build.mutation<Envelope, AccountOperation<PaymentBody>>({
-      query: ({ accountCode, data }) => request('POST', path`/wallet/${accountCode}/payment`, data),
+      query: ({ accountCode, data }) => request('POST', path`/wallet/${accountCode}/payment`, data, { bearer: 'member' }),
     }),
     getBilling: build.mutation<Envelope<BillingCharge>, string | null | undefined>({
       query: (billingCode) => request('GET', path`/wallet/billing/${billingCode}`),
@@ -50,13 +50,13 @@ export const walletApi = createApi({
         request('GET', key === '' ? path`/wallet/account/${walletCode}/` : path`/wallet/account/${walletCode}/${key}`),
     }),
     createBilling: build.mutation<Envelope<BillingCharge>, AccountOperation<CreateBillingBody>>({
-      query: ({ accountCode, data }) => request('POST', path`/wallet/${accountCode}/billing/create`, data),
+      query: ({ accountCode, data }) => request('POST', path`/wallet/${accountCode}/billing/create`, data, { bearer: 'member' }),
     }),
     getTransactions: build.mutation<Envelope<PagedList<WalletTransaction>>, AccountOperation<PageFilter>>({
       query: ({ accountCode, data }) => request('POST', path`/wallet/transactions/${accountCode}/filter`, data),
     }),
     transfer: build.mutation<Envelope, AccountOperation<TransferBody>>({
-      query: ({ accountCode, data }) => request('POST', path`/wallet/${accountCode}/transfer`, data),
+      query: ({ accountCode, data }) => request('POST', path`/wallet/${accountCode}/transfer`, data, { bearer: 'member' }),
     }),
     calculeExchangePrice: build.mutation<Envelope, AccountOperation<Record<string, unknown>>>({
       query: ({ accountCode, data }) => request('POST', path`/wallet/${accountCode}/exchange/price/calcule`, data),
@@ -65,13 +65,13 @@ export const walletApi = createApi({
       query: ({ accountCode, data }) => request('POST', path`/wallet/${accountCode}/exchange/price/calcule`, data),
     }),
     exchange: build.mutation<Envelope, AccountOperation<ExchangeBody>>({
-      query: ({ accountCode, data }) => request('POST', path`/wallet/${accountCode}/exchange`, data),
+      query: ({ accountCode, data }) => request('POST', path`/wallet/${accountCode}/exchange`, data, { bearer: 'member' }),
     }),
     linkProperties: build.mutation<Envelope, Record<string, unknown>>({
-      query: (body) => request('POST', '/ownership/create/1', body),
+      query: (body) => request('POST', '/ownership/create/1', body, { bearer: 'member' }),
     }),
     editPropertiesInfo: build.mutation<Envelope, EditPropertiesInfoArgs>({
-      query: ({ id, data }) => request('POST', path`/ownership/link/${id}`, data),
+      query: ({ id, data }) => request('POST', path`/ownership/link/${id}`, data, { bearer: 'member' }),
     }),
   }),
 });

@@ -4,7 +4,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { makeStore, setLoggedUser } from '@/store';
 import { AccountComplementScreen } from '../AccountComplementScreen';
 import { deferred, installFetch, ok, type Answer, type AnswerTable, type SentRequest } from '@/test/fakeFetch';
-import { renderWithStore } from '@/test/render';
+import { renderWithStore, storeMemberToken } from '@/test/render';
+
+// A member's own writes go out with the member's token only.
+beforeEach(storeMemberToken);
 
 const CUSTOMER = '/wallet/account/customer';
 const CREATE = '/wallet/account/create/';

@@ -3,13 +3,16 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AccountSucessScreen } from '../AccountSucessScreen';
 import { deferred, installFetch, ok, type Answer } from '@/test/fakeFetch';
-import { renderWithStore, stackNavigation } from '@/test/render';
+import { renderWithStore, stackNavigation, memberStore, storeMemberToken } from '@/test/render';
+
+// A member's own writes go out with the member's token only.
+beforeEach(storeMemberToken);
 
 const CREATE = '/user/create/password/transaction';
 
 function renderCreate(screenBelow: boolean) {
   const navigation = stackNavigation(screenBelow);
-  return { navigation, ...renderWithStore(<AccountSucessScreen route={{ key: 'a', name: 'AccountSuccess' } as never} navigation={navigation as never} />) };
+  return { navigation, ...renderWithStore(<AccountSucessScreen route={{ key: 'a', name: 'AccountSuccess' } as never} navigation={navigation as never} />, memberStore()) };
 }
 
 const typePassword = (text: string) => fireEvent.changeText(screen.getByTestId('account-success-password-input'), text);

@@ -4,14 +4,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BillingScreen } from '../BillingScreen';
 import { account } from '@/test/fixtures';
 import { deferred, installFetch, ok, type Answer } from '@/test/fakeFetch';
-import { renderWithStore, storeText } from '@/test/render';
+import { renderWithStore, storeText, memberStore, storeMemberToken } from '@/test/render';
 import { typeDigitByDigit } from '@/test/typing';
+
+// A member's own writes go out with the member's token only.
+beforeEach(storeMemberToken);
 
 const CREATE = '/wallet/ACC-1/billing/create';
 const charge = { billingCode: 'COB123456789', amount: 1234, softDescriptor: 'Rateio', qrCode: 'data:image/png;base64,AAAA' };
 
 function renderBilling(params: object | undefined) {
-  return renderWithStore(<BillingScreen route={{ key: 'b', name: 'Billing', params } as never} navigation={{} as never} />);
+  return renderWithStore(<BillingScreen route={{ key: 'b', name: 'Billing', params } as never} navigation={{} as never} />, memberStore());
 }
 
 const typeAmount = (digits: string) => typeDigitByDigit('billing-amount-input', digits);

@@ -4,7 +4,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { ConfirmTransaction } from '../ConfirmTransaction';
 import { account } from '@/test/fixtures';
 import { deferred, installFetch, ok, type Answer } from '@/test/fakeFetch';
-import { renderWithStore, stackNavigation, storeText } from '@/test/render';
+import { renderWithStore, stackNavigation, storeText, memberStore, storeMemberToken } from '@/test/render';
+
+// A member's own writes go out with the member's token only.
+beforeEach(storeMemberToken);
 
 const AUTH = '/auth/authenticate/transaction';
 const PAYMENT = '/wallet/ACC-1/payment';
@@ -21,6 +24,7 @@ function renderConfirm(params: object | undefined) {
   const navigation = stackNavigation();
   const view = renderWithStore(
     <ConfirmTransaction route={{ key: `c-${++renders}`, name: 'ConfirmTransaction', params } as never} navigation={navigation as never} />,
+    memberStore(),
   );
   return { navigation, ...view };
 }

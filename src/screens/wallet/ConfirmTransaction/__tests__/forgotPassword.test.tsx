@@ -8,13 +8,15 @@ import { AccountSucessScreen } from '@/screens/wallet/AccountSuccess/AccountSuce
 import { ConfirmTransaction } from '../ConfirmTransaction';
 import { account } from '@/test/fixtures';
 import { installFetch, ok } from '@/test/fakeFetch';
-import { renderWithStore } from '@/test/render';
+import { renderWithStore, memberStore, storeMemberToken } from '@/test/render';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 beforeAll(() => {
   setupI18n();
 });
+// A member's own writes go out with the member's token only.
+beforeEach(storeMemberToken);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const boxes = () => [0, 1, 2, 3].map((i) => (within(screen.getByTestId(`confirm-password-${i}`)).queryByText('*') ? '*' : ''));
@@ -32,6 +34,7 @@ it('comes back from creating the password to the confirmation screen with its di
         <Stack.Screen name="AccountSuccess" component={AccountSucessScreen} />
       </Stack.Navigator>
     </NavigationContainer>,
+    memberStore(),
   );
 
   fireEvent.changeText(await screen.findByTestId('confirm-password-input'), '12');

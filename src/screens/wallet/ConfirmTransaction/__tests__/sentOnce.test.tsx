@@ -7,14 +7,19 @@ import type { ScreenMap } from '@/root/screenRegistry';
 import { TransferValueScreen } from '@/screens/wallet/TransferValue/TransferValueScreen';
 import { account } from '@/test/fixtures';
 import { deferred, installFetch, ok, type Answer } from '@/test/fakeFetch';
-import { renderScreen } from '@/test/render';
+import { renderScreen, memberStore, storeMemberToken } from '@/test/render';
 import { newOperationId } from '../../shared/operations';
 import { ConfirmTransaction } from '../ConfirmTransaction';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { showAlert } from '@/platform/alert';
+import { makeStore, setLoggedUser } from '@/store';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/lib/log', () => ({ log: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+
+// A member's own writes go out with the member's token only.
+beforeEach(storeMemberToken);
 
 const AUTH = '/auth/authenticate/transaction';
 const TRANSFER = '/wallet/ACC-1/transfer';
@@ -24,6 +29,7 @@ const screens: ScreenMap = {
   Wallet: () => <Text testID="wallet-stub">wallet</Text>,
   TransferValue: TransferValueScreen,
   ConfirmTransaction,
+  Login: () => <Text testID="login-stub">login</Text>,
 };
 
 function flow(operation: string) {
@@ -69,7 +75,7 @@ describe('a confirmation is sent once', () => {
     const authAnswer = deferred<Answer>();
     const sent = installFetch({ [AUTH]: () => authAnswer.promise, [TRANSFER]: ok(undefined, 'Transferência realizada') });
     const { state } = flow(newOperationId());
-    renderScreen(screens, { initialState: state });
+    renderScreen(screens, { store: memberStore(), initialState: state });
 
     fireEvent.changeText(await screen.findByTestId('confirm-password-input'), '1234');
     fireEvent.press(screen.getByTestId('confirm-submit'));
@@ -106,7 +112,7 @@ describe('a confirmation is sent once', () => {
 
   it('after a refusal it can be left and tried again', async () => {
     const sent = installFetch({ [AUTH]: { body: { code: '401', message: 'Senha incorreta' } } });
-    renderScreen(screens, { initialState: flow(newOperationId()).state });
+    renderScreen(screens, { store: memberStore(), initialState: flow(newOperationId()).state });
     fireEvent.changeText(await screen.findByTestId('confirm-password-input'), '9999');
     fireEvent.press(screen.getByTestId('confirm-submit'));
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Erro 401', 'Senha incorreta'));
@@ -122,14 +128,14 @@ describe('a confirmation is sent once', () => {
     const transferAnswer = deferred<Answer>();
     const sent = installFetch({ [AUTH]: ok({ authorizationCode: 'AUTH-2' }), [TRANSFER]: () => transferAnswer.promise });
     const { state } = flow(newOperationId());
-    const first = renderScreen(screens, { initialState: state });
+    const first = renderScreen(screens, { store: memberStore(), initialState: state });
     fireEvent.changeText(await screen.findByTestId('confirm-password-input'), '1234');
     fireEvent.press(screen.getByTestId('confirm-submit'));
     await waitFor(() => expect(transfersSent(sent)).toBe(1));
     // The whole stack goes (a sign-out that swaps the navigator, say) while the transfer runs.
     first.unmount();
 
-    renderScreen(screens, { initialState: state });
+    renderScreen(screens, { store: memberStore(), initialState: state });
     expect(await screen.findByTestId('loading-view')).toBeTruthy();
     expect(screen.queryByTestId('confirm-submit')).toBeNull();
     await act(async () => transferAnswer.resolve(ok(undefined, 'Transferência realizada')));
@@ -142,7 +148,7 @@ describe('a confirmation is sent once', () => {
 
   it('titles its header in the current language, also after a change', async () => {
     installFetch({});
-    renderScreen(screens, { initialState: flow(newOperationId()).state });
+    renderScreen(screens, { store: memberStore(), initialState: flow(newOperationId()).state });
     expect(await screen.findByText('Confirmar transferência')).toBeTruthy();
     await act(async () => {
       await i18n.changeLanguage('enUs');
@@ -155,5 +161,32 @@ describe('a confirmation is sent once', () => {
         await i18n.changeLanguage('ptBr');
       });
     }
+  });
+});
+
+describe('a confirmation pressed while nobody is signed in', () => {
+  it('sends nothing and opens Login on top; signed in again, the same press goes out once with the digits kept', async () => {
+    // As a session that expired on this screen leaves it: no member, no user token.
+    await AsyncStorage.removeItem('tokenUser');
+    const store = makeStore();
+    const sent = installFetch({ [AUTH]: ok({ authorizationCode: 'AUTH-1' }), [TRANSFER]: ok(undefined, 'Transferência realizada') });
+    const { stackNames } = renderScreen(screens, { store, initialState: flow(newOperationId()).state });
+
+    fireEvent.changeText(await screen.findByTestId('confirm-password-input'), '1234');
+    fireEvent.press(screen.getByTestId('confirm-submit'));
+    await waitFor(() => expect(top()).toBe('Login'));
+    expect(stackNames()).toEqual(['Wallet', 'TransferValue', 'ConfirmTransaction', 'Login']);
+    expect(sent).toEqual([]);
+
+    // Login signs the member in and goes back to the screen below.
+    await storeMemberToken();
+    act(() => {
+      store.dispatch(setLoggedUser({ id: 1, userCode: 'U1', authenticated: true }));
+      navigationRef.goBack();
+    });
+    expect(screen.getByTestId('confirm-password-input').props.value).toBe('1234');
+    fireEvent.press(screen.getByTestId('confirm-submit'));
+    await waitFor(() => expect(top()).toBe('Wallet'));
+    expect(sent.map((r) => r.path)).toEqual([AUTH, TRANSFER]);
   });
 });

@@ -4,8 +4,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { log } from '@/lib/log';
 import { account } from '@/test/fixtures';
 import { installFetch, ok, type Answer } from '@/test/fakeFetch';
-import { renderWithStore } from '@/test/render';
+import { renderWithStore, storeMemberToken } from '@/test/render';
 import { EditPropertiesInfoScreen } from '../EditPropertiesInfoScreen';
+
+// A member's own writes go out with the member's token only.
+beforeEach(storeMemberToken);
 
 const lake = { id: 1, parcelId: 'P-1', propertyAddress: '12 Lake Road', subdivisionCond: 'Lake Nona', billPayNumber: 'BP-1001', serialAccountNumber: 'SA-2001', unitNumber: '12' };
 

@@ -5,7 +5,10 @@ import { log } from '@/lib/log';
 import { GatewayScreen } from '../GatewayScreen';
 import { account } from '@/test/fixtures';
 import { deferred, installFetch, ok, type Answer } from '@/test/fakeFetch';
-import { renderWithStore, storeText } from '@/test/render';
+import { renderWithStore, storeText, storeMemberToken } from '@/test/render';
+
+// A member's own writes go out with the member's token only.
+beforeEach(storeMemberToken);
 
 const order = { orderCode: 'ORD-1', amount: '1234' };
 let keySeq = 0;

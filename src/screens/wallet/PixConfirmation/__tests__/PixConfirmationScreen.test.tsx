@@ -7,10 +7,13 @@ import { pixCharges } from '@/screens/wallet/shared/pix';
 import { PixConfirmationScreen } from '../PixConfirmationScreen';
 import { account } from '@/test/fixtures';
 import { installFetch, ok, type Answer, type SentRequest } from '@/test/fakeFetch';
-import { renderWithStore } from '@/test/render';
+import { renderWithStore, storeMemberToken } from '@/test/render';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+
+// A member's own writes go out with the member's token only.
+beforeEach(storeMemberToken);
 
 beforeEach(() => {
   jest.useFakeTimers();
