@@ -7,6 +7,7 @@ import { BRUNO, calls, dismissAlert, expectDigitsShown, fillSignIn, shown, signI
 const EXPIRED_TITLE = 'Sessão expirada';
 const EXPIRED_MESSAGE = 'Sua sessão expirou. Entre novamente para continuar de onde parou.';
 const TRANSFER = '/wallet/api/wallet/ACC-ANA-BRL/transfer';
+const AUTHORISE = '/sso/api/auth/authenticate/transaction';
 
 /**
  * The next request to `path` (and only that one) is refused with HTTP 401, as the services
@@ -107,6 +108,45 @@ test.describe('an expired session', () => {
     const appBearers = new Set(calls(log, 'POST', '/sso/api/auth/authenticate/app').map(bearerOf));
     expect(appBearers.has(bearerOf(transfers[0]))).toBe(false);
     expect(bearerOf(transfers[0])).toBe(bearerOf(calls(log, 'GET', '/sso/api/auth/loggedUser').at(-1)!));
+  });
+
+  test('a 401 to a transfer, then back from Login to the confirmation: a press sends nothing and opens Login; signed in, one transfer', async ({ page, mock }) => {
+    await signInToWallet(page);
+    await shown(page, 'wallet-function-Transferir').click();
+    await shown(page, 'transfer-key-input').fill(BRUNO.login);
+    await shown(page, 'transfer-key-submit').click();
+    await typeAmount(page, 'transfer-amount-input', '1234');
+    await shown(page, 'transfer-message-input').fill('Almoço de domingo');
+    await shown(page, 'transfer-value-submit').click();
+    await typeDigits(page, 'confirm-password', '1234');
+    await refuseOnce(page, TRANSFER);
+    await shown(page, 'confirm-submit').click();
+    await expectExpiredOverLogin(page, 'transfer-back');
+    const authorisations = calls(await mock.requests(), 'POST', AUTHORISE).length;
+
+    // The member goes back from Login, types the password again and presses.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/ConfirmTransaction$/);
+    await shown(page, 'confirm-password-0').click();
+    for (let i = 0; i < 4; i += 1) await page.keyboard.press('Backspace');
+    await expectDigitsShown(page, 'confirm-password', 0);
+    await typeDigits(page, 'confirm-password', '1234');
+    await shown(page, 'confirm-submit').click();
+    await expect(shown(page, 'login-input')).toBeVisible();
+    await snap(page, 'transfer-back-pressed-signed-out');
+    let log = await mock.requests();
+    expect(calls(log, 'POST', AUTHORISE)).toHaveLength(authorisations);
+    expect(calls(log, 'POST', TRANSFER)).toHaveLength(0);
+
+    await signIn(page);
+    await expect(page).toHaveURL(/\/ConfirmTransaction$/);
+    await expectDigitsShown(page, 'confirm-password', 4);
+    await shown(page, 'confirm-submit').click();
+    await dismissAlert(page, 'Autorizado', 'Transferência realizada com sucesso.');
+    await expect(shown(page, 'wallet-balance-0')).toHaveText('R$ 1.487,66');
+    log = await mock.requests();
+    expect(calls(log, 'POST', AUTHORISE)).toHaveLength(authorisations + 1);
+    expect(calls(log, 'POST', TRANSFER)).toHaveLength(1);
   });
 
   test('the back end forgets every token mid-payment: one alert; the first sign-in on top works; nothing is read again on its own, and the typed code waits one step back', async ({ page, mock }) => {
