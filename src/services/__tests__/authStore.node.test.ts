@@ -58,7 +58,7 @@ describe('answers that write to the store', () => {
   it('the request right after authApp carries the new token, without waiting for storage', async () => {
     server.answer((req) => (req.url.endsWith('/authenticate/app') ? ok({ token: 'FRESH' }) : ok({})));
     await store.dispatch(authAppApi.endpoints.authApp.initiate(null));
-    await store.dispatch(authAppApi.endpoints.authTransaction.initiate({ code: '0000' }));
+    await store.dispatch(authAppApi.endpoints.sendCode.initiate({ mfaType: 2, identifier: 'ana@kestrova.test' }));
     expect(server.seen.map((r) => r.headers.Authorization)).toEqual(['Bearer null', 'Bearer FRESH']);
   });
 });
