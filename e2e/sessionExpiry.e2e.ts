@@ -44,6 +44,18 @@ async function expectExpiredOverLogin(page: Page, shot: string): Promise<void> {
 
 const bearerOf = (r: LoggedRequest) => r.headers.authorization;
 
+/** Signed in, a transfer of R$ 12,34 to Bruno up to its confirmation, with the password typed. */
+async function toTransferConfirmation(page: Page): Promise<void> {
+  await signInToWallet(page);
+  await shown(page, 'wallet-function-Transferir').click();
+  await shown(page, 'transfer-key-input').fill(BRUNO.login);
+  await shown(page, 'transfer-key-submit').click();
+  await typeAmount(page, 'transfer-amount-input', '1234');
+  await shown(page, 'transfer-message-input').fill('Almoço de domingo');
+  await shown(page, 'transfer-value-submit').click();
+  await typeDigits(page, 'confirm-password', '1234');
+}
+
 test.describe('an expired session', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
@@ -76,14 +88,7 @@ test.describe('an expired session', () => {
   });
 
   test('a 401 to a transfer: the alert and Login on top; signed in again, the confirmation still holds the typed password, and one press sends it once', async ({ page, mock }) => {
-    await signInToWallet(page);
-    await shown(page, 'wallet-function-Transferir').click();
-    await shown(page, 'transfer-key-input').fill(BRUNO.login);
-    await shown(page, 'transfer-key-submit').click();
-    await typeAmount(page, 'transfer-amount-input', '1234');
-    await shown(page, 'transfer-message-input').fill('Almoço de domingo');
-    await shown(page, 'transfer-value-submit').click();
-    await typeDigits(page, 'confirm-password', '1234');
+    await toTransferConfirmation(page);
 
     const refused = await refuseOnce(page, TRANSFER);
     await shown(page, 'confirm-submit').click();
@@ -111,14 +116,7 @@ test.describe('an expired session', () => {
   });
 
   test('a 401 to a transfer, then back from Login to the confirmation: a press sends nothing and opens Login; signed in, one transfer', async ({ page, mock }) => {
-    await signInToWallet(page);
-    await shown(page, 'wallet-function-Transferir').click();
-    await shown(page, 'transfer-key-input').fill(BRUNO.login);
-    await shown(page, 'transfer-key-submit').click();
-    await typeAmount(page, 'transfer-amount-input', '1234');
-    await shown(page, 'transfer-message-input').fill('Almoço de domingo');
-    await shown(page, 'transfer-value-submit').click();
-    await typeDigits(page, 'confirm-password', '1234');
+    await toTransferConfirmation(page);
     await refuseOnce(page, TRANSFER);
     await shown(page, 'confirm-submit').click();
     await expectExpiredOverLogin(page, 'transfer-back');

@@ -28,7 +28,7 @@ const PORTS = { app: BASE_PORT, blank: BASE_PORT + 1, reference: BASE_PORT + 2, 
 /** The last build before the start-up split: sign-in → board must not be slower than there. */
 const DEFAULT_REFERENCE = '107afcf038120b618ac3e9cd8f5d11d046579280';
 /** Rounds of cold loads (every target once a round), and how many of them also sign in. */
-const COLD_RUNS = 25;
+const COLD_RUNS = 31;
 const SIGN_IN_RUNS = 15;
 const SIGN_IN = { login: 'ana@kestrova.test', password: 'Senha@123' };
 
@@ -293,6 +293,18 @@ function trimmedMean(xs: number[]): number {
   return kept.reduce((a, b) => a + b, 0) / kept.length;
 }
 
+/**
+ * The mean of the middle half of the samples: half of the loads count rather than one, and a load
+ * that waited on the machine (a garbage collection, another process) is still left out with the
+ * slowest quarter.
+ */
+function middleHalfMean(xs: number[]): number {
+  const sorted = [...xs].sort((a, b) => a - b);
+  const quarter = Math.floor(sorted.length / 4);
+  const kept = sorted.slice(quarter, sorted.length - quarter);
+  return kept.reduce((a, b) => a + b, 0) / kept.length;
+}
+
 interface Marks {
   ready?: number;
   requests?: number;
@@ -501,9 +513,9 @@ async function main(): Promise<number> {
   }
   const stopped = (await Promise.all(Object.values(PORTS).map(portFree))).every(Boolean);
 
-  const appStart = median(appRuns.map((s) => s.startMs));
-  const designStart = median(designRuns.map((s) => s.startMs));
-  const blankStart = median(blankRuns.map((s) => s.startMs));
+  const appStart = middleHalfMean(appRuns.map((s) => s.startMs));
+  const designStart = middleHalfMean(designRuns.map((s) => s.startMs));
+  const blankStart = middleHalfMean(blankRuns.map((s) => s.startMs));
   const appRequests = median(appRuns.map((s) => s.requests));
   const designRequests = median(designRuns.map((s) => s.requests));
   const blankRequests = median(blankRuns.map((s) => s.requests));
@@ -517,7 +529,7 @@ async function main(): Promise<number> {
     figureRow('web entry scripts (gzip)', kib, app.gzip, floorEntry.gzip, blankEntry.gzip, BUDGET.entryGzip),
     { figure: 'lazy screen chunk (gzip)', app: `${kib(chunk.gzip)} in ${chunk.count}`, floor: '—', ratio: '—', budget: 'one file', ok: chunk.count === 1, ...none },
     figureRow('Android Hermes bundle', kib, appHbc, designHbc, blankHbc, BUDGET.hermes),
-    figureRow(`cold start to the sign-in screen (median of ${COLD_RUNS})`, ms, appStart, designStart, blankStart, BUDGET.coldStart),
+    figureRow(`cold start to the sign-in screen (mean of the middle half of ${COLD_RUNS})`, ms, appStart, designStart, blankStart, BUDGET.coldStart),
     figureRow('requests from start to the sign-in screen', String, appRequests, designRequests, blankRequests, BUDGET.requests),
     (() => {
       const r = appSignIn / refSignIn;
@@ -535,6 +547,9 @@ async function main(): Promise<number> {
     { figure: 'servers stopped after the bench', app: stopped ? 'yes' : 'no', floor: '', ratio: '', budget: 'yes', ok: stopped, blank: '', appBlank: '', floorBlank: '' },
   ];
   printTable(rows);
+  const appMedian = median(appRuns.map((s) => s.startMs));
+  const floorMedian = median(designRuns.map((s) => s.startMs));
+  console.log(`\nCold start medians, shown only: app ${ms(appMedian)}, floor ${ms(floorMedian)}, ratio ${(appMedian / floorMedian).toFixed(2)}.`);
   console.log(
     '\nDesign floor: the libraries this app is built on (navigation, store and data client, texts, forms; on phones the device and' +
       '\nmedia libraries too) around one call and one text field, built with the app\'s Metro configuration and Babel set-up and' +
