@@ -56,6 +56,16 @@ async function toTransferConfirmation(page: Page): Promise<void> {
   await typeDigits(page, 'confirm-password', '1234');
 }
 
+/** Signed in again from Login on top: back on the confirmation with the typed digits, one press, "Autorizado". */
+async function signInAgainAndTransfer(page: Page): Promise<void> {
+  await signIn(page);
+  await expect(page).toHaveURL(/\/ConfirmTransaction$/);
+  await expectDigitsShown(page, 'confirm-password', 4);
+  await shown(page, 'confirm-submit').click();
+  await dismissAlert(page, 'Autorizado', 'Transferência realizada com sucesso.');
+  await expect(shown(page, 'wallet-balance-0')).toHaveText('R$ 1.487,66');
+}
+
 test.describe('an expired session', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
@@ -97,12 +107,7 @@ test.describe('an expired session', () => {
     // Nothing went out again on its own, under any token.
     expect(calls(await mock.requests(), 'POST', TRANSFER)).toHaveLength(0);
 
-    await signIn(page);
-    await expect(page).toHaveURL(/\/ConfirmTransaction$/);
-    await expectDigitsShown(page, 'confirm-password', 4);
-    await shown(page, 'confirm-submit').click();
-    await dismissAlert(page, 'Autorizado', 'Transferência realizada com sucesso.');
-    await expect(shown(page, 'wallet-balance-0')).toHaveText('R$ 1.487,66');
+    await signInAgainAndTransfer(page);
 
     const log = await mock.requests();
     const transfers = calls(log, 'POST', TRANSFER);
@@ -136,12 +141,7 @@ test.describe('an expired session', () => {
     expect(calls(log, 'POST', AUTHORISE)).toHaveLength(authorisations);
     expect(calls(log, 'POST', TRANSFER)).toHaveLength(0);
 
-    await signIn(page);
-    await expect(page).toHaveURL(/\/ConfirmTransaction$/);
-    await expectDigitsShown(page, 'confirm-password', 4);
-    await shown(page, 'confirm-submit').click();
-    await dismissAlert(page, 'Autorizado', 'Transferência realizada com sucesso.');
-    await expect(shown(page, 'wallet-balance-0')).toHaveText('R$ 1.487,66');
+    await signInAgainAndTransfer(page);
     log = await mock.requests();
     expect(calls(log, 'POST', AUTHORISE)).toHaveLength(authorisations + 1);
     expect(calls(log, 'POST', TRANSFER)).toHaveLength(1);

@@ -132,3 +132,13 @@ export async function doubleTap(page: Page, testId: string, gap: number): Promis
   await page.mouse.click(at.x, at.y);
   return at;
 }
+
+/** From the wallet, the seeded charge COB123456 (R$ 25,00) paid: code, details, password, "Pagar" pressed. */
+export async function payChargeFromWallet(page: Page): Promise<void> {
+  await shown(page, 'wallet-function-Pagar').click();
+  await enterChargeCode(page, 'COB123456');
+  await expect(shown(page, 'payment-details-amount')).toHaveText('R$ 25,00');
+  await shown(page, 'payment-details-continue').click();
+  await typeDigits(page, 'confirm-password', '1234');
+  await shown(page, 'confirm-submit').click();
+}

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect as baseExpect, type LoggedRequest, type MockControl } from '../fixtures';
-import { AUTH_TRANSACTION, CREATE_PASSWORD, billingPath, calls, dismissAlert, doubleTap, enterChargeCode, paymentPath, shown, signInToWallet, typeAmount, typeDigits } from '../walletHelpers';
+import { AUTH_TRANSACTION, CREATE_PASSWORD, billingPath, calls, dismissAlert, doubleTap, paymentPath, payChargeFromWallet, shown, signInToWallet, typeAmount, typeDigits } from '../walletHelpers';
 import { snap } from '../support/shots';
 
 /**
@@ -106,12 +106,7 @@ test('a transfer on a slow network: a double tap on "Continuar" opens the confir
 test('a paid charge reached again by the browser forward is shown done, and is neither read nor paid again', async ({ page, mock, pageErrors }) => {
   await slowNetwork(mock);
   await signInToWallet(page);
-  await shown(page, 'wallet-function-Pagar').click();
-  await enterChargeCode(page, 'COB123456');
-  await expect(shown(page, 'payment-details-amount')).toHaveText('R$ 25,00');
-  await shown(page, 'payment-details-continue').click();
-  await typeDigits(page, 'confirm-password', '1234');
-  await shown(page, 'confirm-submit').click();
+  await payChargeFromWallet(page);
   await expect(shown(page, 'loading-title')).toContainText('Aguarde');
   await page.goBack();
   await expect(page).toHaveURL(/\/ConfirmTransaction$/);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect as baseExpect, type LoggedRequest, type MockControl } from '../fixtures';
 import { showCard } from '../gatewayHelpers';
-import { dismissAlert, enterChargeCode, fillSignIn, shown, statementPath, typeAmount, typeDigits } from '../walletHelpers';
+import { dismissAlert, fillSignIn, payChargeFromWallet, shown, statementPath, typeAmount, typeDigits } from '../walletHelpers';
 
 /**
  * Main roads on a slow, uneven network: every service answer waits 1–3 s, drawn from a seeded
@@ -73,12 +73,7 @@ async function payByCodeRoad(page: Page, mock: MockControl): Promise<LoggedReque
   await expect(shown(page, 'wallet-card-0')).toBeInViewport({ ratio: 0.9 });
   expect(await statementRows(page)).toEqual(reais);
 
-  await shown(page, 'wallet-function-Pagar').click();
-  await enterChargeCode(page, 'COB123456');
-  await expect(shown(page, 'payment-details-amount')).toHaveText('R$ 25,00');
-  await shown(page, 'payment-details-continue').click();
-  await typeDigits(page, 'confirm-password', '1234');
-  await shown(page, 'confirm-submit').click();
+  await payChargeFromWallet(page);
   await dismissAlert(page, 'Autorizado', 'Pagamento realizado com sucesso.');
   await expect(page).toHaveURL(/\/Wallet$/);
   await expect(shown(page, 'wallet-balance-0')).toHaveText('R$ 1.475,00');
